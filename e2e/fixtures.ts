@@ -1,0 +1,83 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createService } from '../service/app';
+import type { LoggedRequest } from '../service/test_switches';
+
+export interface ServiceHandle {
+  url: string;
+  /** The requests the service received since the test began. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Queues a forced outcome for the next request(s) to `path`. */
+  force(f: {
+    path: string;
+    kind: 'fail' | 'unauthorized' | 'delay' | 'hang';
+    status?: number;
+    body?: string;
+    ms?: number;
+    times?: number;
+  }): Promise<void>;
+}
+
+/** A local service per worker, serving the e2e build; reset before every test. */
+export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string }>({
+  serviceUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app } = createService({ testSwitches: true, staticDir: 'dist-e2e' });
+      const server: ServerType = await new Promise((resolve) => {
+        const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+      });
+      const { port } = server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serviceUrl }, use) => use(serviceUrl),
+  service: [
+    async ({ serviceUrl, request }, use) => {
+      await request.post(`${serviceUrl}/__test__/reset`);
+      await use({
+        url: serviceUrl,
+        requests: async () =>
+          (await (await request.get(`${serviceUrl}/__test__/requests`)).json()) as LoggedRequest[],
+        force: async (f) => {
+          await request.post(`${serviceUrl}/__test__/force`, { data: f });
+        },
+      });
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The name of the route on top of the navigation stack. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.locator('[data-top="true"]').getAttribute('data-route');
+}
+
+/** Saves a signed-in session through the app's own store, as a sign-in would. */
+export async function storeSession(
+  page: Page,
+  session: { token: string; userType?: number; user?: Record<string, unknown> },
+) {
+  await page.evaluate(async (s) => {
+    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    await o.SPUtils.saveToken(s.token);
+    if (s.userType !== undefined) await o.SPUtils.saveUserType(s.userType);
+    if (s.user) await o.SPUtils.saveUserInfo(o.UserInfoModel.fromJson(s.user));
+  }, session);
+}
+
+export interface OmbrixHooks {
+  SPUtils: {
+    saveToken(t?: string): Promise<boolean>;
+    saveUserType(t?: number): Promise<boolean>;
+    saveUserInfo(u?: unknown): Promise<boolean>;
+  };
+  UserInfoModel: { fromJson(j: Record<string, unknown>): unknown };
+  NUVUser: { logOut(): void; getInstance(): { token?: string; userType?: number } };
+  navigator: { routes: { name: string }[] };
+}

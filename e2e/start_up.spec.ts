@@ -1,0 +1,41 @@
+import { test, expect, topRoute, storeSession, type OmbrixHooks } from './fixtures';
+
+test('nothing stored opens the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  expect(await topRoute(page)).toBe('CSLoginPage');
+  await page.screenshot({ path: 'test-results/screens/start-up-sign-in.png' });
+});
+
+for (const [userType, home] of [
+  [1, 'CSMainPage'],
+  [2, 'ENMainPage'],
+] as const) {
+  test(`a stored session of type ${userType} reopens ${home}, and sign-out returns to sign-in`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await storeSession(page, {
+      token: 'stored-token',
+      userType,
+      user: { userId: 7, nickName: '张三', phoneNum: '13800000001' },
+    });
+    await page.reload();
+    await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
+    expect(await topRoute(page)).toBe(home);
+
+    await page.evaluate(() => (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.logOut());
+    // The store writes of sign-out are not awaited by the app; let them land before reloading.
+    await page.waitForFunction(() => !Object.keys(localStorage).some((k) => k === 'ombrix.token'));
+    await page.reload();
+    await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  });
+}
+
+test('the token is not kept as clear text in the browser', async ({ page }) => {
+  await page.goto('/');
+  await storeSession(page, { token: 'very-secret-token', userType: 1, user: { phoneNum: '13800000001' } });
+  const dump = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(dump).not.toContain('very-secret-token');
+  expect(dump).not.toContain('13800000001');
+});

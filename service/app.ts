@@ -1,0 +1,32 @@
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { Store } from './store';
+import { TestSwitches } from './test_switches';
+import { accountRoutes } from './routes/account';
+
+export interface ServiceOptions {
+  /** Adds the /__test__/ switches and the request log. */
+  testSwitches?: boolean;
+  /** A built client to serve on the same origin. */
+  staticDir?: string;
+}
+
+export function createService(options: ServiceOptions = {}) {
+  const app = new Hono();
+  const store = new Store();
+  const switches = options.testSwitches ? new TestSwitches() : undefined;
+  if (switches) {
+    app.use('*', switches.middleware());
+    switches.routes(app, store);
+  }
+  accountRoutes(app, store, switches);
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    app.use('/*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
+    app.get('*', async (c) => c.html(await readFile(path.join(root, 'index.html'), 'utf8')));
+  }
+  return { app, store, switches };
+}

@@ -1,0 +1,84 @@
+import type { Hono, MiddlewareHandler } from 'hono';
+import type { Store } from './store';
+import { expired } from './envelope';
+
+/** One request as the service received it, for the browser and pipeline tests. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The raw query string, without "?" ("" when there was none). */
+  query: string;
+  body: string;
+  authorization: string | null;
+  contentType: string | null;
+}
+
+type Forced =
+  | { kind: 'fail'; status?: number; body?: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' };
+
+/** Switches that only a service started for tests has, under /__test__/. */
+export class TestSwitches {
+  readonly log: LoggedRequest[] = [];
+  private readonly forced = new Map<string, Forced[]>();
+  lastSmsCode: string | undefined;
+
+  /** Logs every API request and applies a forced outcome queued for its path. */
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      const url = new URL(c.req.url);
+      if (url.pathname.startsWith('/__test__/')) return next();
+      const body = ['POST', 'PUT'].includes(c.req.method) ? await c.req.raw.clone().text() : '';
+      this.log.push({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        body,
+        authorization: c.req.header('authorization') ?? null,
+        contentType: c.req.header('content-type') ?? null,
+      });
+      const queue = this.forced.get(url.pathname) ?? this.forced.get('*');
+      const next1 = queue?.shift();
+      if (!next1) return next();
+      switch (next1.kind) {
+        case 'fail':
+          return c.body(next1.body ?? '', (next1.status ?? 500) as 500);
+        case 'unauthorized':
+          return c.json(expired());
+        case 'delay':
+          await new Promise((r) => setTimeout(r, next1.ms));
+          return next();
+        case 'hang':
+          await new Promise(() => undefined);
+          return next();
+      }
+    };
+  }
+
+  routes(app: Hono, store: Store): void {
+    app.post('/__test__/reset', (c) => {
+      store.reset();
+      this.log.length = 0;
+      this.forced.clear();
+      this.lastSmsCode = undefined;
+      return c.json({ ok: true });
+    });
+    app.get('/__test__/requests', (c) => c.json(this.log));
+    app.get('/__test__/sms', (c) => c.json({ code: this.lastSmsCode ?? null }));
+    // Body: { path: "/api/..." or "*", kind: "fail" | "unauthorized" | "delay" | "hang", status?, body?, ms?, times? }
+    app.post('/__test__/force', async (c) => {
+      const f = await c.req.json<Forced & { path: string; times?: number }>();
+      const queue = this.forced.get(f.path) ?? [];
+      for (let i = 0; i < (f.times ?? 1); i++) queue.push(f);
+      this.forced.set(f.path, queue);
+      return c.json({ ok: true });
+    });
+    app.post('/__test__/expire-token', async (c) => {
+      const { token } = await c.req.json<{ token: string }>();
+      store.sessions.delete(token);
+      return c.json({ ok: true });
+    });
+  }
+}

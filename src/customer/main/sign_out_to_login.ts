@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { NUVUser } from '../../common/nuv_user';
+import { navigator } from '../../platform/navigation';
+import { EventBusUtil, ReLogin } from '../../utils/event_bus_util';
+import { csLoginRoute } from '../login/cs_login_page';
+
+/**
+ * Signs out and returns to the sign-in screen with the last phone number filled in. Nothing
+ * happens when nobody is signed in, so two expired replies at once sign out once.
+ */
+export function signOutToLogin(): void {
+  const user = NUVUser.getInstance();
+  if (user.token === undefined) return;
+  const phone = user.userInfo.phoneNum;
+  NUVUser.logOut();
+  navigator.replaceAll(csLoginRoute(phone));
+}
+
+/** While the calling screen is shown, every `ReLogin` signs out. */
+export function useReLoginSignOut(): void {
+  useEffect(() => {
+    const sub = EventBusUtil.getInstance().on(ReLogin, () => signOutToLogin());
+    return () => sub.cancel();
+  }, []);
+}

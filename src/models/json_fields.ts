@@ -1,0 +1,109 @@
+/**
+ * Typed reading and writing of the service's JSON records.
+ *
+ * A record class declares one field table: its fields, their JSON kinds, in declaration order.
+ * `readFields` fills a record from a decoded JSON object (a missing key or null leaves the field
+ * empty; a value of another JSON type throws `ModelBuildError`), `writeFields` gives the map back,
+ * every field under its own key, empty fields as null.
+ */
+export type JsonObject = { [key: string]: unknown };
+
+export class ModelBuildError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ModelBuildError';
+  }
+}
+
+export interface Buildable<T> {
+  fromJson(json: JsonObject): T;
+}
+
+export type FieldKind =
+  | 'text'
+  | 'int'
+  | 'num'
+  | 'real'
+  | 'flag'
+  | 'list'
+  | 'any'
+  | { readonly model: Buildable<unknown> }
+  | { readonly models: Buildable<unknown> };
+
+/** The data fields of a record class (its methods left out). */
+export type DataKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T] &
+  string;
+
+export type FieldTable<T> = { readonly [K in DataKeys<T>]: FieldKind };
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new ModelBuildError(`${what}: expected an object`);
+  return value;
+}
+
+function readValue(kind: FieldKind, value: unknown, key: string): unknown {
+  if (value === undefined || value === null) return undefined;
+  const fail = (expected: string) => new ModelBuildError(`"${key}": expected ${expected}`);
+  if (typeof kind === 'object') {
+    if ('model' in kind) return kind.model.fromJson(asJsonObject(value, key));
+    if (!Array.isArray(value)) throw fail('a list');
+    return value.map((item, i) => kind.models.fromJson(asJsonObject(item, `${key}[${i}]`)));
+  }
+  switch (kind) {
+    case 'text':
+      if (typeof value !== 'string') throw fail('a text');
+      return value;
+    case 'int':
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw fail('an integer');
+      return value;
+    case 'num':
+    case 'real':
+      if (typeof value !== 'number') throw fail('a number');
+      return value;
+    case 'flag':
+      if (typeof value !== 'boolean') throw fail('a flag');
+      return value;
+    case 'list':
+      if (!Array.isArray(value)) throw fail('a list');
+      return value;
+    case 'any':
+      return value;
+  }
+}
+
+/** Fills `target` from `json` by `table`; returns `target`. */
+export function readFields<T extends object>(target: T, json: JsonObject, table: FieldTable<T>): T {
+  const out = target as Record<string, unknown>;
+  for (const key of Object.keys(table) as DataKeys<T>[]) {
+    out[key] = readValue(table[key], json[key], key);
+  }
+  return target;
+}
+
+function writeValue(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(writeValue);
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(): unknown }).toJson();
+  }
+  return value;
+}
+
+/** The JSON map of `source`, its keys in `order`, empty fields as null. */
+export function writeFields(source: object, order: readonly string[]): JsonObject {
+  const out: JsonObject = {};
+  const from = source as Record<string, unknown>;
+  for (const key of order) out[key] = writeValue(from[key]);
+  return out;
+}
+
+/** The keys of a field table in declaration order. */
+export function keysOf<T>(table: FieldTable<T>): DataKeys<T>[] {
+  return Object.keys(table) as DataKeys<T>[];
+}

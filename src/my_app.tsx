@@ -1,0 +1,49 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { bindBrowserBack, navigator, NavigatorHost } from './platform/navigation';
+import { bindDesignScale } from './platform/design_scale';
+import { requestPortrait } from './platform/orientation';
+import { hideKeyboardOnBlankTap } from './platform/keyboard';
+import { appState } from './platform/app_exit';
+import { firstScreenFor } from './start_up';
+import { csLoginRoute } from './customer/login/cs_login_page';
+import { csMainRoute } from './customer/main/cs_main_page';
+import { enMainRoute } from './entrepot/pages/en_main_page';
+import './theme.css';
+
+const FIRST_ROUTES = { CSLoginPage: () => csLoginRoute(), CSMainPage: csMainRoute, ENMainPage: enMainRoute };
+
+/** Hosts drawn above every route (toast, busy overlay); each later piece adds its own. */
+const overlayHosts: Array<() => ReactNode> = [];
+export function addOverlayHost(host: () => ReactNode): void {
+  overlayHosts.push(host);
+}
+
+/** The application root: the design column, the navigation stack and the overlay hosts. */
+export const MyApp = observer(function MyApp({ token, userType }: { token?: string; userType?: number }) {
+  const column = useRef<HTMLDivElement>(null);
+
+  // The first screen is chosen once, from what start-up restored.
+  if (navigator.routes.length === 0) navigator.replaceAll(FIRST_ROUTES[firstScreenFor(token, userType)]());
+
+  useEffect(() => {
+    requestPortrait();
+    document.title = 'Ombrix';
+    const unbindScale = column.current ? bindDesignScale(column.current) : () => undefined;
+    const unbindBack = bindBrowserBack(navigator);
+    return () => {
+      unbindScale();
+      unbindBack();
+    };
+  }, []);
+
+  if (appState.exited) return <div className="app-closed" />;
+  return (
+    <div className="app-column" ref={column} onClick={hideKeyboardOnBlankTap}>
+      <NavigatorHost nav={navigator} wrap={(_route, child) => <div className="route-surface">{child}</div>} />
+      {overlayHosts.map((Host, i) => (
+        <Host key={i} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,64 @@
+import { asJsonObject, isJsonObject, ModelBuildError, type JsonObject } from '../models/json_fields';
+import { UserInfoModel } from '../models/user_info_model';
+import { OssModel } from '../models/oss_model';
+import { AddressModel } from '../models/address_model';
+import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
+import { WareHouseModel } from '../models/ware_house_model';
+import { VersionModel } from '../models/version_model';
+import { MineInfoModel } from '../models/mine_info_model';
+
+/**
+ * What a server operation asks its reply to be built into: a record class (found by its
+ * `modelName` in the table below) or a plain JSON value with a check of its type.
+ */
+export interface ResultType<T> {
+  readonly modelName: string;
+  /** For plain values: whether the decoded value already is a T. */
+  readonly accepts?: (value: unknown) => boolean;
+  /** Carries T for inference only. */
+  readonly __result?: T;
+}
+
+/** A record class as a result type. */
+export type ModelClass<T> = { readonly modelName: string; prototype: T };
+
+type Builder = (json: JsonObject) => unknown;
+
+/** The record builders, tried in this order by name. */
+const BUILDERS: ReadonlyArray<readonly [string, Builder]> = [
+  ['UserInfoModel', (j) => UserInfoModel.fromJson(j)],
+  ['OssModel', (j) => new OssModel().fromJsonMap(j)],
+  ['AddressModel', (j) => new AddressModel().fromJsonMap(j)],
+  ['ProvinceModel', (j) => ProvinceModel.fromJson(j)],
+  ['CityModel', (j) => CityModel.fromJson(j)],
+  ['AreaModel', (j) => AreaModel.fromJson(j)],
+  ['WareHouseModel', (j) => WareHouseModel.fromJson(j)],
+  ['VersionModel', (j) => VersionModel.fromJson(j)],
+  ['MineInfoModel', (j) => MineInfoModel.fromJson(j)],
+];
+
+const plain = <T>(modelName: string, accepts: (v: unknown) => boolean): ResultType<T> => ({
+  modelName,
+  accepts,
+});
+
+/** Plain result types: the reply's data handed on as decoded, after a check of its JSON type. */
+export const PlainMap = plain<JsonObject>('Map', isJsonObject);
+export const PlainInt = plain<number>('int', (v) => typeof v === 'number' && Number.isInteger(v));
+export const PlainNum = plain<number>('num', (v) => typeof v === 'number');
+export const PlainBool = plain<boolean>('bool', (v) => typeof v === 'boolean');
+export const PlainString = plain<string>('String', (v) => typeof v === 'string');
+export const PlainList = plain<unknown[]>('List', Array.isArray);
+export const PlainAny = plain<unknown>('dynamic', () => true);
+
+export class EntityFactory {
+  /** Builds the value for `type`; absent for an absent value; throws `ModelBuildError` on a mismatch. */
+  static generateOBJ<T>(type: ResultType<T> | ModelClass<T>, value: unknown): T | undefined {
+    if (value === undefined || value === null) return undefined;
+    const builder = BUILDERS.find(([name]) => name === type.modelName)?.[1];
+    if (builder) return builder(asJsonObject(value, type.modelName)) as T;
+    const accepts = (type as ResultType<T>).accepts;
+    if (accepts && !accepts(value)) throw new ModelBuildError(`data: not a ${type.modelName}`);
+    return value as T;
+  }
+}

@@ -1,0 +1,87 @@
+import type { RawBackend } from './key_value_store';
+
+/**
+ * Browser backend: values live in localStorage, each sealed with AES-GCM under a key that never
+ * leaves WebCrypto (generated non-extractable and kept in IndexedDB). A value that cannot be
+ * opened (damaged, or sealed under a lost key) loads as missing.
+ */
+const DB_NAME = 'ombrix-keys';
+const STORE = 'keys';
+const KEY_ID = 'kv';
+const PREFIX = 'ombrix.';
+
+function idb<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+    open.onerror = () => reject(open.error ?? new Error('indexedDB open failed'));
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(STORE, mode);
+      const req = run(tx.objectStore(STORE));
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('indexedDB request failed'));
+      tx.oncomplete = () => db.close();
+    };
+  });
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const existing = await idb<CryptoKey | undefined>(
+    (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>,
+    'readonly',
+  );
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await idb((s) => s.put(key, KEY_ID), 'readwrite');
+  return key;
+}
+
+const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export class EncryptedBackend implements RawBackend {
+  private key: Promise<CryptoKey> | undefined;
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= loadOrCreateKey();
+    return this.key;
+  }
+
+  async load(name: string): Promise<string | null> {
+    const sealed = localStorage.getItem(PREFIX + name);
+    if (sealed === null) return null;
+    const [ivText, dataText] = sealed.split('.');
+    if (!ivText || !dataText) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromB64(ivText) },
+        await this.cryptoKey(),
+        fromB64(dataText),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }
+
+  async save(name: string, text: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await this.cryptoKey(),
+        new TextEncoder().encode(text),
+      ),
+    );
+    localStorage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(data)}`);
+  }
+
+  delete(name: string): Promise<void> {
+    localStorage.removeItem(PREFIX + name);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// `--mode e2e` builds the same client with the browser-test hooks (see src/test_hooks.ts)
+// into dist-e2e/, so the product build in dist/ never carries them.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    sourcemap: mode === 'e2e',
+    target: 'es2022',
+  },
+  server: { port: 5173 },
+}));
