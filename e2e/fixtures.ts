@@ -24,7 +24,7 @@ export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string
   serviceUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app } = createService({ testSwitches: true, staticDir: 'dist-e2e' });
+      const { app } = createService({ testSwitches: true, staticDir: process.env.E2E_OUT ?? 'dist-e2e' });
       const server: ServerType = await new Promise((resolve) => {
         const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
       });
