@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { bindBrowserBack, Navigator, type RouteSpec } from './navigation';
+import { ControllerRegistry } from './controller_registry';
+
+const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
+  name,
+  build: () => null,
+  ...extra,
+});
+
+describe('Navigator', () => {
+  it('hands the pop result to whoever pushed the route', async () => {
+    const nav = new Navigator();
+    nav.replaceAll(page('home'));
+    const result = nav.push<string>(page('chooser'));
+    nav.pop('852');
+    expect(await result).toBe('852');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('never pops the last route, and replaceAll leaves exactly one', () => {
+    const nav = new Navigator();
+    nav.replaceAll(page('a'));
+    expect(nav.pop()).toBe(false);
+    void nav.push(page('b'));
+    void nav.push(page('c', { kind: 'dialog' }));
+    nav.replaceAll(page('login'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['login']);
+  });
+
+  it('back closes the top route unless it refuses', async () => {
+    const nav = new Navigator();
+    nav.replaceAll(page('home'));
+    void nav.push(page('forced', { kind: 'dialog', canPop: () => false }));
+    nav.back();
+    expect(nav.top?.name).toBe('forced');
+    nav.pop(true);
+    const shown = nav.push(page('sheet', { kind: 'sheet' }));
+    nav.back();
+    expect(await shown).toBeUndefined();
+    expect(nav.top?.name).toBe('home');
+  });
+
+  it('the browser back button pops through the stack and keeps a guard entry', () => {
+    const listeners: Array<() => void> = [];
+    let pushes = 0;
+    const win = {
+      history: { state: null, pushState: () => pushes++ },
+      addEventListener: (_: string, l: () => void) => listeners.push(l),
+      removeEventListener: () => undefined,
+    } as unknown as Window;
+    const nav = new Navigator();
+    nav.replaceAll(page('home'));
+    void nav.push(page('detail'));
+    bindBrowserBack(nav, win);
+    listeners.forEach((l) => l());
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+    expect(pushes).toBe(2);
+  });
+});
+
+describe('ControllerRegistry', () => {
+  class Ctl {
+    inits = 0;
+    closed = false;
+    onInit() {
+      this.inits++;
+    }
+    onClose() {
+      this.closed = true;
+    }
+  }
+
+  it('registering again yields the registered one; it closes when its route goes', () => {
+    const nav = new Navigator();
+    const registry = new ControllerRegistry(nav);
+    nav.replaceAll(page('home'));
+    void nav.push(page('form'));
+    const route = nav.top;
+    const first = registry.put(Ctl, route);
+    expect(registry.put(Ctl, route)).toBe(first);
+    expect(first.inits).toBe(1);
+    expect(registry.find(Ctl)).toBe(first);
+    nav.pop();
+    expect(first.closed).toBe(true);
+    expect(registry.find(Ctl)).toBeUndefined();
+  });
+
+  it('replacing every route closes the controllers of all of them', () => {
+    const nav = new Navigator();
+    const registry = new ControllerRegistry(nav);
+    nav.replaceAll(page('home'));
+    const c = registry.put(Ctl, nav.top);
+    nav.replaceAll(page('login'));
+    expect(c.closed).toBe(true);
+  });
+});
