@@ -1,0 +1,105 @@
+/**
+ * Start-up benchmark: builds the client and an empty React page the same way, then measures for
+ * each, in Chromium at 375 × 667 with 4× CPU throttling, the gzip size of the JavaScript the first
+ * screen loads and the time from navigation to the first screen drawn (median of several runs).
+ * Target: at most 120 KB of gzip JavaScript, and within 1.5× the empty page's time.
+ */
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from '@playwright/test';
+import { serve } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { createService } from '../../service/app';
+
+const RUNS = 7;
+const out = path.resolve('bench/out/startup');
+
+async function buildBoth() {
+  await build({
+    configFile: path.resolve('vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: `${out}/app`, emptyOutDir: true },
+  });
+  await build({
+    configFile: false,
+    root: path.resolve('bench/startup/empty'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: `${out}/empty`, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+async function serveDir(dir: string) {
+  const { app } = createService({ staticDir: dir });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+async function measure(url: string, firstScreen: string) {
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const times: number[] = [];
+  let jsGzip = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let gz = 0;
+    const pending: Promise<void>[] = [];
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script')
+        pending.push(res.body().then((b) => void (gz += gzipSync(b).length)));
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : false),
+      firstScreen,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push((await drawn.jsonValue()) as number);
+    await Promise.all(pending);
+    jsGzip = gz;
+    await context.close();
+  }
+  await browser.close();
+  return { ms: median(times), kb: jsGzip / 1024 };
+}
+
+async function main() {
+  await buildBoth();
+  const app = await serveDir(`${out}/app`);
+  const empty = await serveDir(`${out}/empty`);
+  const a = await measure(app.url, '[data-route="CSLoginPage"] > *');
+  const e = await measure(empty.url, '[data-first-screen]');
+  app.server.close();
+  empty.server.close();
+  const row = (name: string, r: { ms: number; kb: number }) =>
+    `${name.padEnd(12)} ${r.kb.toFixed(1).padStart(8)} KB gzip JS   ${r.ms.toFixed(0).padStart(6)} ms to first screen`;
+  console.log(row('client', a));
+  console.log(row('empty page', e));
+  console.log(
+    `time ratio ${(a.ms / e.ms).toFixed(2)} (target ≤ 1.5), JS ${a.kb.toFixed(1)} KB (target ≤ 120 KB)`,
+  );
+}
+
+await main();
