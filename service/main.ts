@@ -14,5 +14,5 @@ const { app } = createService({
 });
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  console.log(`Ombrix local service on http://localhost:${info.port}/`);
+  console.log(`Ombrix local service on http://127.0.0.1:${info.port}/`);
 });
