@@ -9,6 +9,8 @@ import { firstScreenFor } from './start_up';
 import { csLoginRoute } from './customer/login/cs_login_page';
 import { csMainRoute } from './customer/main/cs_main_page';
 import { enMainRoute } from './entrepot/pages/en_main_page';
+import { EasyLoadingHost } from './utils/easy_loading_host';
+import { ToastHost } from './utils/toast_host';
 import './theme.css';
 
 const FIRST_ROUTES = { CSLoginPage: () => csLoginRoute(), CSMainPage: csMainRoute, ENMainPage: enMainRoute };
@@ -18,6 +20,10 @@ const overlayHosts: Array<() => ReactNode> = [];
 export function addOverlayHost(host: () => ReactNode): void {
   overlayHosts.push(host);
 }
+
+// The busy overlay, then the toast above it.
+addOverlayHost(() => <EasyLoadingHost />);
+addOverlayHost(() => <ToastHost />);
 
 /** The application root: the design column, the navigation stack and the overlay hosts. */
 export const MyApp = observer(function MyApp({ token, userType }: { token?: string; userType?: number }) {
