@@ -17,6 +17,8 @@ type Forced =
   | { kind: 'fail'; status?: number; body?: string }
   | { kind: 'unauthorized' }
   | { kind: 'delay'; ms: number }
+  /** Answers HTTP 200 with this JSON body instead of the route. */
+  | { kind: 'reply'; body: unknown }
   | { kind: 'hang' };
 
 /** Switches that only a service started for tests has, under /__test__/. */
@@ -47,6 +49,8 @@ export class TestSwitches {
           return c.body(next1.body ?? '', (next1.status ?? 500) as 500);
         case 'unauthorized':
           return c.json(expired());
+        case 'reply':
+          return c.json(next1.body as object);
         case 'delay':
           await new Promise((r) => setTimeout(r, next1.ms));
           return next();
@@ -67,7 +71,8 @@ export class TestSwitches {
     });
     app.get('/__test__/requests', (c) => c.json(this.log));
     app.get('/__test__/sms', (c) => c.json({ code: this.lastSmsCode ?? null }));
-    // Body: { path: "/api/..." or "*", kind: "fail" | "unauthorized" | "delay" | "hang", status?, body?, ms?, times? }
+    // Body: { path: "/api/..." or "*", kind: "fail" | "unauthorized" | "delay" | "hang" | "reply", status?, body?, ms?, times? }
+    // ("reply": body is the JSON value to answer with; "fail": body is the raw text)
     app.post('/__test__/force', async (c) => {
       const f = await c.req.json<Forced & { path: string; times?: number }>();
       const queue = this.forced.get(f.path) ?? [];
