@@ -1,0 +1,285 @@
+import { NUVUser } from '../common/nuv_user';
+import { encodeFormQuery } from '../platform/form_encoding';
+import { browserReachability, type Reachability } from '../platform/reachability';
+import { EventBusUtil, ReLogin } from '../utils/event_bus_util';
+import { BaseEntity, BaseListEntity, type AnyResultType } from './base_entity';
+import { PlainAny } from './entity_factory';
+import { DEFAULT_ERROR_MESSAGE, ErrorEntity } from './error_entity';
+
+/** The four verbs, each named to the HTTP client in lower case. */
+export enum NWMethod {
+  GET = 'GET',
+  POST = 'POST',
+  DELETE = 'DELETE',
+  PUT = 'PUT',
+}
+
+const METHOD_NAMES: Readonly<Record<NWMethod, string>> = {
+  [NWMethod.GET]: 'get',
+  [NWMethod.POST]: 'post',
+  [NWMethod.DELETE]: 'delete',
+  [NWMethod.PUT]: 'put',
+};
+
+/** A parameter map: text keys to texts, numbers, lists, maps or absent values. */
+export type Params = Readonly<Record<string, unknown>>;
+export type ErrorCallback = (error: ErrorEntity) => void;
+
+export const NO_NETWORK_MESSAGE = '网络已断开，请检查网络！';
+export const SESSION_EXPIRED_MESSAGE = '登录已过期，请重新登录';
+
+/** A failure of the HTTP exchange itself, before any envelope was read. */
+export type TransportFailure =
+  | { readonly kind: 'cancel' }
+  | { readonly kind: 'connectTimeout' }
+  | { readonly kind: 'sendTimeout' }
+  | { readonly kind: 'receiveTimeout' }
+  | { readonly kind: 'badResponse'; readonly statusText?: string }
+  | { readonly kind: 'other' };
+
+export interface HttpSettings {
+  /** The API origin that paths are appended to. */
+  readonly baseUrl: string;
+  /** The longest wait for the reply's head (status and headers), in ms. */
+  readonly connectTimeout: number;
+  /** The longest wait for the reply's body once its head arrived, in ms. */
+  readonly receiveTimeout: number;
+  readonly reachability: Reachability;
+  /** Where the diagnostic lines go (never a token or a secret parameter value). */
+  readonly log: (line: string) => void;
+}
+
+function defaultBaseUrl(): string {
+  const configured = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_API_BASE;
+  if (configured) return configured;
+  return typeof location === 'undefined' ? 'http://localhost:8787' : location.origin;
+}
+
+function defaultSettings(): HttpSettings {
+  return {
+    baseUrl: defaultBaseUrl(),
+    connectTimeout: 30000,
+    receiveTimeout: 30000,
+    reachability: browserReachability,
+    log: (line) => console.warn(line),
+  };
+}
+
+const CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Keys whose values never appear in diagnostic output. */
+const SECRET_KEYS = new Set(['password', 'payPassword', 'code']);
+
+/** The keys of `params` with their values, the secret ones masked. */
+export function describeParams(params: Params | undefined): string {
+  if (params === undefined) return '-';
+  const parts = Object.entries(params).map(([k, v]) =>
+    SECRET_KEYS.has(k) ? `${k}=***` : `${k}=${typeof v === 'string' ? v : JSON.stringify(v ?? null)}`,
+  );
+  return `{${parts.join(', ')}}`;
+}
+
+/** The address of `path` on `base`, every "//" after the scheme collapsed to "/". */
+export function joinUrl(base: string, path: string): string {
+  const url = base + path;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(url)?.[0] ?? '';
+  return scheme + url.slice(scheme.length).replace(/\/{2,}/g, '/');
+}
+
+type Exchange =
+  { readonly body: unknown; readonly token: string | undefined } | { readonly failure: ErrorEntity };
+
+class TimedOut extends Error {
+  constructor(readonly failure: TransportFailure) {
+    super(failure.kind);
+  }
+}
+
+/**
+ * The one pipeline of every call to the service's REST API. Each call ends in exactly one of
+ * its two callbacks: a failure of any kind, a malformed reply included, reaches the error callback.
+ */
+export class HttpManager {
+  private static _shared: HttpManager | undefined;
+
+  private constructor(private readonly settings: HttpSettings) {}
+
+  private static _internal(settings: HttpSettings): HttpManager {
+    return new HttpManager(settings);
+  }
+
+  /** The shared instance, created at first use with the product settings. */
+  static getInstance(): HttpManager {
+    HttpManager._shared ??= HttpManager._internal(defaultSettings());
+    return HttpManager._shared;
+  }
+
+  /** Replaces the shared instance by one with these settings changed (tests and benchmarks). */
+  static configure(overrides: Partial<HttpSettings>): HttpManager {
+    HttpManager._shared = HttpManager._internal({ ...defaultSettings(), ...overrides });
+    return HttpManager._shared;
+  }
+
+  /** A call whose reply carries one record (or plain value) under "data". */
+  async request<T>(
+    path: string,
+    onError: ErrorCallback,
+    method: NWMethod,
+    onSuccess: (data: T | undefined) => void,
+    named: { readonly model?: AnyResultType<T>; readonly params?: Params } = {},
+  ): Promise<void> {
+    const model = named.model ?? (PlainAny as AnyResultType<T>);
+    const exchange = await this.exchange(path, method, named.params);
+    if ('failure' in exchange) return this.fail(onError, exchange.failure, method, path, named.params);
+    let envelope: BaseEntity<T> | undefined;
+    try {
+      envelope = BaseEntity.fromJson(model, exchange.body);
+    } catch {
+      envelope = undefined;
+    }
+    if (envelope === undefined) return this.malformed(onError, method, path, named.params);
+    if (envelope.code === 200) return onSuccess(envelope.data);
+    this.refused(onError, envelope, exchange.token, method, path, named.params);
+  }
+
+  /** A call whose reply carries a list of records under "rows" and/or "data", and a "total". */
+  async requestList<T>(
+    path: string,
+    onError: ErrorCallback,
+    method: NWMethod,
+    onSuccess: (list: T[], total: number | undefined) => void,
+    named: { readonly model?: AnyResultType<T>; readonly params?: Params } = {},
+  ): Promise<void> {
+    const model = named.model ?? (PlainAny as AnyResultType<T>);
+    const params = this._addPublicParameters(named.params);
+    const exchange = await this.exchange(path, method, params);
+    if ('failure' in exchange) return this.fail(onError, exchange.failure, method, path, params);
+    let envelope: BaseListEntity<T> | undefined;
+    try {
+      envelope = BaseListEntity.fromJson(model, exchange.body);
+    } catch {
+      envelope = undefined;
+    }
+    if (envelope === undefined) return this.malformed(onError, method, path, params);
+    if (envelope.code === 200) return onSuccess(envelope.data, envelope.total);
+    this.refused(onError, envelope, exchange.token, method, path, params);
+  }
+
+  /** The parameters of a list call: the caller's map, or a new empty one. */
+  _addPublicParameters(params: Params | undefined): Params {
+    return params ?? {};
+  }
+
+  /** The error entity for a failure of the HTTP exchange. */
+  createErrorEntity(failure: TransportFailure): ErrorEntity {
+    switch (failure.kind) {
+      case 'cancel':
+        return new ErrorEntity('请求取消');
+      case 'connectTimeout':
+        return new ErrorEntity('连接超时');
+      case 'sendTimeout':
+        return new ErrorEntity('请求超时');
+      case 'receiveTimeout':
+        return new ErrorEntity('响应超时');
+      case 'badResponse':
+        return new ErrorEntity(failure.statusText || '网络错误');
+      case 'other':
+        return new ErrorEntity(DEFAULT_ERROR_MESSAGE);
+    }
+  }
+
+  /** Sends one request and reads its body as JSON; any failure comes back as its error entity. */
+  private async exchange(path: string, method: NWMethod, params: Params | undefined): Promise<Exchange> {
+    if (!(await this.settings.reachability.isOnline())) {
+      return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
+    }
+    const token = NUVUser.getInstance().token;
+    let url = joinUrl(this.settings.baseUrl, path);
+    const headers: Record<string, string> = {};
+    let body: string | undefined;
+    if (params !== undefined) {
+      if (method === NWMethod.GET || method === NWMethod.DELETE) {
+        const query = encodeFormQuery(params);
+        if (query) url += `?${query}`;
+      } else {
+        body = JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+        headers['content-type'] = CONTENT_TYPE;
+      }
+    }
+    if (token) headers.authorization = `Bearer ${token}`;
+
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const within = <R>(work: Promise<R>, ms: number, failure: TransportFailure): Promise<R> =>
+      new Promise<R>((resolve, reject) => {
+        timer = setTimeout(() => {
+          reject(new TimedOut(failure));
+          controller.abort();
+        }, ms);
+        work.then(resolve, reject);
+      }).finally(() => clearTimeout(timer));
+
+    let text: string;
+    try {
+      const init: RequestInit = { method: METHOD_NAMES[method], headers, body, signal: controller.signal };
+      const reply = await within(fetch(url, init), this.settings.connectTimeout, { kind: 'connectTimeout' });
+      if (reply.status !== 200) {
+        void reply.body?.cancel().catch(() => undefined);
+        const failure: TransportFailure =
+          reply.status >= 200 && reply.status < 300
+            ? { kind: 'badResponse', statusText: reply.statusText || DEFAULT_ERROR_MESSAGE }
+            : { kind: 'badResponse', statusText: reply.statusText };
+        return { failure: this.createErrorEntity(failure) };
+      }
+      text = await within(reply.text(), this.settings.receiveTimeout, { kind: 'receiveTimeout' });
+    } catch (e) {
+      return { failure: this.createErrorEntity(e instanceof TimedOut ? e.failure : { kind: 'other' }) };
+    }
+    try {
+      return { body: JSON.parse(text) as unknown, token };
+    } catch {
+      return { failure: new ErrorEntity(DEFAULT_ERROR_MESSAGE) };
+    }
+  }
+
+  private fail(
+    onError: ErrorCallback,
+    error: ErrorEntity,
+    method: NWMethod,
+    path: string,
+    params: Params | undefined,
+  ): void {
+    this.settings.log(`HTTP ${method} ${path} ${describeParams(params)} failed: ${error.message ?? ''}`);
+    onError(error);
+  }
+
+  private malformed(
+    onError: ErrorCallback,
+    method: NWMethod,
+    path: string,
+    params: Params | undefined,
+  ): void {
+    this.fail(onError, new ErrorEntity(DEFAULT_ERROR_MESSAGE), method, path, params);
+  }
+
+  /** A well-formed reply whose code is not 200. */
+  private refused(
+    onError: ErrorCallback,
+    envelope: { readonly code?: number; readonly message?: string },
+    sentToken: string | undefined,
+    method: NWMethod,
+    path: string,
+    params: Params | undefined,
+  ): void {
+    if (envelope.code !== 401) {
+      const message = envelope.message?.trim() ? envelope.message : DEFAULT_ERROR_MESSAGE;
+      return this.fail(onError, new ErrorEntity(message), method, path, params);
+    }
+    try {
+      this.fail(onError, new ErrorEntity(SESSION_EXPIRED_MESSAGE), method, path, params);
+    } finally {
+      // A reply to a request of an earlier session does not end the current one.
+      if (sentToken === NUVUser.getInstance().token) EventBusUtil.getInstance().fire(new ReLogin());
+    }
+  }
+}

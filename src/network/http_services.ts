@@ -1,0 +1,13 @@
+/**
+ * The client's server operations: one per endpoint of the service's REST API, each called as
+ * `HttpServices.<name>(onError, ...inputs, onSuccess)`. The definitions live by area in
+ * `services/`; each is a table row run by the shared runner of `services/operation.ts`.
+ */
+import { accountOperations } from './services/account_operations';
+
+export type { AddressForm } from './services/account_operations';
+export { MISSING_ID_MESSAGE } from './services/operation';
+
+export const HttpServices = Object.freeze({
+  ...accountOperations,
+});

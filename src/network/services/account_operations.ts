@@ -1,0 +1,169 @@
+/** Account, version, upload-credential, address-book and region operations. */
+import { AddressModel } from '../../models/address_model';
+import { MineInfoModel } from '../../models/mine_info_model';
+import { OssModel } from '../../models/oss_model';
+import { AreaModel, CityModel, ProvinceModel } from '../../models/region_models';
+import { UserInfoModel } from '../../models/user_info_model';
+import { VersionModel } from '../../models/version_model';
+import { PlainMap } from '../entity_factory';
+import {
+  data,
+  fixed,
+  field,
+  id,
+  listAndTotal,
+  map,
+  model,
+  nothing,
+  NWMethod,
+  of,
+  operation,
+  spread,
+  text,
+} from './operation';
+
+const { GET, POST, PUT } = NWMethod;
+
+/** What the address form sends to `addAddress` and `editAddress`. */
+export interface AddressForm {
+  userName?: string;
+  userPhone?: string;
+  province?: string;
+  city?: string;
+  area?: string;
+  userAddress?: string;
+  /** 1 the default address, 0 not. */
+  isdefault?: number;
+  /** Identity-card number and the addresses of its front and back photos. */
+  cardNum?: string;
+  cardJust?: string;
+  cardBack?: string;
+}
+
+const formKey = (key: keyof AddressForm) => field(key, 'address');
+
+/** The body keys after the id, in order; "dataflag" is always null. */
+const ADDRESS_KEYS = [
+  formKey('userName'),
+  formKey('userPhone'),
+  formKey('province'),
+  formKey('city'),
+  formKey('area'),
+  formKey('userAddress'),
+  formKey('isdefault'),
+  fixed('dataflag', null),
+  formKey('cardNum'),
+  formKey('cardJust'),
+  formKey('cardBack'),
+];
+
+export const accountOperations = {
+  /** Success receives the reply's data map ("token", "userType"). */
+  requestLogin: operation({
+    verb: POST,
+    path: '/system/api/nuvuser/login',
+    inputs: [text('password'), text('phoneNum')],
+    params: ['password', 'phoneNum', fixed('loginType', 1)],
+    result: data(PlainMap),
+  }),
+  requestRegister: operation({
+    verb: POST,
+    path: '/system/api/nuvuser/add',
+    inputs: [text('phoneNum'), text('password')],
+    params: [fixed('userType', 1), 'phoneNum', 'password'],
+    result: nothing('single'),
+  }),
+  requestGetUserInfo: operation({
+    verb: GET,
+    path: '/system/api/nuvuser/details',
+    inputs: [],
+    result: model(UserInfoModel),
+  }),
+  /** Sends exactly the caller's map: {nickName}, {avatar}, {sex}, {payPassword}, {password, phoneNum, code} or {status}. */
+  modifyUserInfo: operation({
+    verb: PUT,
+    path: '/system/api/nuvuser/edit',
+    inputs: [map('changes')],
+    params: [spread('changes')],
+    result: nothing('single'),
+  }),
+  mineInfo: operation({
+    verb: GET,
+    path: '/system/api/nuvuser/userInfo',
+    inputs: [],
+    result: model(MineInfoModel),
+  }),
+  /** `type`: "1" registration, "3" change of the login password. */
+  requestSendVerificationCode: operation({
+    verb: POST,
+    path: '/system/api/message/add',
+    inputs: [text('type'), text('mobile')],
+    params: ['type', 'mobile'],
+    result: nothing('single'),
+  }),
+  requestCheckVerificationCode: operation({
+    verb: POST,
+    path: '/system/api/message/query',
+    inputs: [text('mobile'), text('code')],
+    params: ['mobile', 'code'],
+    result: nothing('single'),
+  }),
+  /** `platform`: "ios" or "android". */
+  upDateVersion: operation({
+    verb: GET,
+    path: '/api/apk/now',
+    inputs: [of<'ios' | 'android'>()('platform')],
+    segment: 'platform',
+    result: model(VersionModel),
+  }),
+  /** `dir`: "userIcon/", "userIdImg/" or "prepareImg/". */
+  requestOss: operation({
+    verb: GET,
+    path: '/nuv/alioss',
+    inputs: [text('dir')],
+    params: ['dir'],
+    result: model(OssModel),
+  }),
+
+  getAddressList: operation({
+    verb: GET,
+    path: '/api/address/list',
+    inputs: [text('pageNum'), text('pageSize')],
+    params: ['pageNum', 'pageSize'],
+    result: listAndTotal(AddressModel),
+  }),
+  addAddress: operation({
+    verb: POST,
+    path: '/api/address/add',
+    inputs: [of<AddressForm>()('address')],
+    params: ADDRESS_KEYS,
+    result: nothing('single'),
+  }),
+  editAddress: operation({
+    verb: POST,
+    path: '/api/address/edit',
+    inputs: [id('id'), of<AddressForm>()('address')],
+    params: ['id', ...ADDRESS_KEYS],
+    result: nothing('single'),
+  }),
+  getProvinceList: operation({
+    verb: POST,
+    path: '/api/address/provincelist',
+    inputs: [],
+    result: listAndTotal(ProvinceModel),
+  }),
+  getCityList: operation({
+    verb: POST,
+    path: '/api/address/sysCitylist',
+    inputs: [text('provinceId')],
+    params: ['provinceId'],
+    result: listAndTotal(CityModel),
+  }),
+  getAreaList: operation({
+    verb: POST,
+    path: '/api/address/sysArealist',
+    inputs: [text('cityId')],
+    params: ['cityId'],
+    result: listAndTotal(AreaModel),
+  }),
+};
