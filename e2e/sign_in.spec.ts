@@ -1,0 +1,258 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, topRoute, type OmbrixHooks } from './fixtures';
+import {
+  agreementTick,
+  busyOverlay,
+  CUSTOMER,
+  firstRunDialog,
+  openSignIn,
+  passwordField,
+  phoneField,
+  routeNames,
+  signIn,
+  STAFF,
+  toast,
+} from './sign_in_steps';
+
+const LOGIN_PATH = '/system/api/nuvuser/login';
+const DETAILS_PATH = '/system/api/nuvuser/details';
+
+test('first start: the agreement dialog cannot be dismissed; "同意" ticks the box and is remembered', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(firstRunDialog(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(['CSLoginPage', 'FirstRunDialog']);
+  await expect(firstRunDialog(page).getByText('用户协议与隐私政策')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/sign-in-first-run-dialog.png' });
+
+  await page.goBack();
+  await page.touchscreen.tap(20, 20);
+  await page.touchscreen.tap(355, 640);
+  await expect(firstRunDialog(page)).toBeVisible();
+  expect(await topRoute(page)).toBe('FirstRunDialog');
+
+  await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
+  await expect(firstRunDialog(page)).toHaveCount(0);
+  await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'true');
+
+  await page.reload();
+  await expect(phoneField(page)).toBeVisible();
+  // The dialog would open right after the store read; give that read time to finish.
+  await page.waitForTimeout(500);
+  await expect(firstRunDialog(page)).toHaveCount(0);
+  await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'false');
+});
+
+test('"拒绝并退出" closes the app blank, stores nothing, and the next start asks again', async ({ page }) => {
+  await page.goto('/');
+  await firstRunDialog(page).getByRole('button', { name: '拒绝并退出' }).tap();
+  await expect(page.locator('.app-closed')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+  await page.reload();
+  await expect(firstRunDialog(page)).toBeVisible();
+});
+
+const INPUT_CASES = [
+  { name: 'both entries empty', phone: '', password: '', tick: true, toast: '请输入手机号' },
+  { name: 'password empty', phone: CUSTOMER.phone, password: '', tick: true, toast: '请输入密码' },
+  {
+    name: 'eight digits in region 86',
+    phone: '12345678',
+    password: 'abc12345',
+    tick: true,
+    toast: '手机号格式错误',
+  },
+  {
+    name: 'a valid number with the tick unset',
+    phone: CUSTOMER.phone,
+    password: CUSTOMER.password,
+    tick: false,
+    toast: '请先阅读并勾选用户协议',
+  },
+];
+
+for (const c of INPUT_CASES) {
+  test(`input test: ${c.name} → "${c.toast}" and no request`, async ({ page, service }) => {
+    await openSignIn(page);
+    if (!c.tick) await agreementTick(page).tap();
+    await phoneField(page).fill(c.phone);
+    await passwordField(page).fill(c.password);
+    await page.getByRole('button', { name: '登录', exact: true }).tap();
+    await expect(toast(page)).toHaveText(c.toast);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    expect((await service.requests()).filter((r) => r.path === LOGIN_PATH)).toEqual([]);
+  });
+}
+
+test('region 852 lets an eight-digit number through to the service, unchanged and without the code', async ({
+  page,
+  service,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: /区号/ }).tap();
+  await page.getByRole('button', { name: /中国香港/ }).tap();
+  await signIn(page, { phone: '12345678', password: ' pw 1 ' });
+  await expect(toast(page)).toHaveText('用户不存在');
+  const logins = (await service.requests()).filter((r) => r.path === LOGIN_PATH);
+  expect(logins.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+    { password: ' pw 1 ', phoneNum: '12345678', loginType: 1 },
+  ]);
+});
+
+test('a customer signs in to CSMainPage as the only route, which a reload restores', async ({ page }) => {
+  await openSignIn(page);
+  await page.screenshot({ path: 'test-results/screens/sign-in-screen.png' });
+  await signIn(page, CUSTOMER);
+  await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
+  await expect(busyOverlay(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['CSMainPage']);
+
+  await page.goBack();
+  expect(await routeNames(page)).toEqual(['CSMainPage']);
+
+  await page.reload();
+  await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
+  const session = await page.evaluate(() => {
+    const user = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.getInstance() as {
+      userType?: number;
+      userInfo: { phoneNum?: string; payPassword?: string };
+    };
+    return { userType: user.userType, phone: user.userInfo.phoneNum, payPassword: user.userInfo.payPassword };
+  });
+  expect(session).toEqual({ userType: 1, phone: CUSTOMER.phone, payPassword: '******' });
+});
+
+test('a staff member signs in to ENMainPage as the only route', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, STAFF);
+  await expect(page.locator('[data-route="ENMainPage"]')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['ENMainPage']);
+});
+
+test('a wrong password shows the service message and keeps the entries', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, { phone: CUSTOMER.phone, password: 'wrong-one' });
+  await expect(toast(page)).toHaveText('密码错误');
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
+  await expect(passwordField(page)).toHaveValue('wrong-one');
+  await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'true');
+  expect(await topRoute(page)).toBe('CSLoginPage');
+});
+
+test('taps on "登录" while a sign-in runs start nothing more', async ({ page, service }) => {
+  await openSignIn(page);
+  await service.force({ path: LOGIN_PATH, kind: 'delay', ms: 800 });
+  await signIn(page, CUSTOMER);
+  await expect(busyOverlay(page)).toBeVisible();
+  const button = page.getByRole('button', { name: '登录', exact: true });
+  await button.tap();
+  await button.tap();
+  await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
+  const requests = await service.requests();
+  expect(requests.filter((r) => r.path === LOGIN_PATH)).toHaveLength(1);
+  expect(requests.filter((r) => r.path === DETAILS_PATH)).toHaveLength(1);
+});
+
+test('a role without a home and a failed user-record fetch both leave no session behind', async ({
+  page,
+  service,
+}) => {
+  await openSignIn(page);
+  // A user type the app has no home for.
+  await service.force({
+    path: LOGIN_PATH,
+    kind: 'fail',
+    status: 200,
+    body: JSON.stringify({ code: 200, msg: '登录成功', data: { token: 'type-3-token', userType: 3 } }),
+  });
+  await service.force({
+    path: DETAILS_PATH,
+    kind: 'fail',
+    status: 200,
+    body: JSON.stringify({ code: 200, msg: '', data: { userId: 9, phoneNum: '13700000009', userType: 3 } }),
+  });
+  await signIn(page, { phone: '13700000009', password: 'abc12345' });
+  await expect
+    .poll(async () => (await service.requests()).filter((r) => r.path === DETAILS_PATH).length)
+    .toBe(1);
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['CSLoginPage']);
+  const token = () =>
+    page.evaluate(
+      () => (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.getInstance().token,
+    );
+  expect(await token()).toBeUndefined();
+
+  // The user record cannot be fetched after a good sign-in.
+  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(toast(page)).toBeVisible();
+  await expect(busyOverlay(page)).toHaveCount(0);
+  expect(await token()).toBeUndefined();
+
+  await page.reload();
+  await expect(phoneField(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(['CSLoginPage']);
+});
+
+for (const [account, home] of [
+  [CUSTOMER, 'CSMainPage'],
+  [STAFF, 'ENMainPage'],
+] as const) {
+  test(`an expired session on ${home} returns once to sign-in with the number kept`, async ({
+    page,
+    service,
+  }) => {
+    await openSignIn(page);
+    await signIn(page, account);
+    await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
+
+    await service.force({ path: DETAILS_PATH, kind: 'unauthorized', times: 2 });
+    await page.evaluate(() => {
+      const o = (window as unknown as { __ombrix: OmbrixHooks & Record<string, never> })
+        .__ombrix as unknown as {
+        HttpServices: { requestGetUserInfo(e: (err: { message?: string }) => void, ok: () => void): void };
+        ToastUtil: { showMessage(t?: string): Promise<unknown> };
+      };
+      for (let i = 0; i < 2; i++)
+        o.HttpServices.requestGetUserInfo(
+          (err) => void o.ToastUtil.showMessage(err.message),
+          () => undefined,
+        );
+    });
+    await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+    await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+    // A second sign-out would have reopened sign-in with the emptied record's (absent) number.
+    await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage']);
+    await expect(phoneField(page)).toHaveValue(account.phone);
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'false');
+
+    await page.reload();
+    await expect(phoneField(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['CSLoginPage']);
+  });
+}
+
+test('the registration and password retrieval links open their screens', async ({ page }) => {
+  await openSignIn(page);
+  for (const [link, route, title] of [
+    ['新用户注册', 'CSRegisterPage', '新用户注册'],
+    ['找回密码', 'CSRetrievePwdPage', '找回登录密码'],
+  ] as const) {
+    await page.getByRole('button', { name: link, exact: true }).tap();
+    await expect(page.locator(`[data-route="${route}"]`).getByRole('heading', { name: title })).toBeVisible();
+    await page.locator(`[data-route="${route}"]`).getByRole('button', { name: '返回' }).tap();
+    expect(await topRoute(page)).toBe('CSLoginPage');
+  }
+});
+
+test('the sign-in screen passes an accessibility check', async ({ page }) => {
+  await openSignIn(page);
+  const result = await new AxeBuilder({ page }).analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+});

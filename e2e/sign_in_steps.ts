@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { expect, type OmbrixHooks } from './fixtures';
+
+export const CUSTOMER = { phone: '13800000001', password: 'abc12345' };
+export const STAFF = { phone: '13900000001', password: 'abc12345' };
+
+export const toast = (page: Page) => page.locator('.nuv-toast');
+export const busyOverlay = (page: Page) => page.locator('.nuv-loading');
+export const phoneField = (page: Page) => page.getByRole('textbox', { name: '手机号' });
+export const passwordField = (page: Page) => page.getByLabel('密码', { exact: true });
+export const agreementTick = (page: Page) => page.getByRole('checkbox');
+export const firstRunDialog = (page: Page) => page.locator('[data-route="FirstRunDialog"]');
+
+/** Opens the app on the sign-in screen with the agreement accepted (the tick set). */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
+  await expect(firstRunDialog(page)).toHaveCount(0);
+  await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'true');
+}
+
+export async function signIn(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await phoneField(page).fill(account.phone);
+  await passwordField(page).fill(account.password);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+}
+
+/** The names of the routes on the navigation stack, bottom first. */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.navigator.routes.map((r) => r.name),
+  );
+}

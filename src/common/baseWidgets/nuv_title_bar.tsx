@@ -1,0 +1,50 @@
+import { navigator } from '../../platform/navigation';
+import { ArrowBackIcon } from './nuv_icons';
+import { NUVText } from './nuv_text';
+
+/** Height of a title bar, in plain pixels. */
+export const TITLE_BAR_HEIGHT = 56;
+
+/** A white title bar: the back arrow at the left and the title centred (17, black). */
+export function NUVTitleBar({ title, onBack }: { title?: string; onBack?: () => void }) {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: TITLE_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={onBack ?? (() => navigator.back())}
+        style={{
+          position: 'absolute',
+          left: 4,
+          top: 4,
+          width: 48,
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          background: 'transparent',
+          color: '#000',
+          padding: 0,
+        }}
+      >
+        <ArrowBackIcon size={24} />
+      </button>
+      {title !== undefined && (
+        <h1 style={{ margin: '0 56px', font: 'inherit', minWidth: 0 }}>
+          <NUVText bold={false} text={title} size={17} color="#000" />
+        </h1>
+      )}
+    </header>
+  );
+}

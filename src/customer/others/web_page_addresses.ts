@@ -1,0 +1,20 @@
+/**
+ * Addresses of the service's web pages shown in the app. Each host is a build setting; the
+ * default is the app's own service, which serves the pages on the local machine.
+ */
+
+/** The origin of the service the app talks to: `VITE_API_BASE`, or the page's own origin. */
+export function serviceOrigin(): string {
+  const base = import.meta.env.VITE_API_BASE as string | undefined;
+  return new URL(base || window.location.origin, window.location.href).origin;
+}
+
+function pageOn(host: string | undefined, path: string): string {
+  return new URL(path, host || serviceOrigin()).href;
+}
+
+export const agreementAddress = () =>
+  pageOn(import.meta.env.VITE_AGREEMENT_HOST as string | undefined, '/profile/h5/agreement.html');
+
+export const privacyAddress = () =>
+  pageOn(import.meta.env.VITE_PRIVACY_HOST as string | undefined, '/profile/h5/privacyTreaty.html');
