@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Store } from './store';
 import { TestSwitches } from './test_switches';
 import { accountRoutes } from './routes/account';
+import { webPageRoutes } from './routes/web_pages';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -22,6 +23,7 @@ export function createService(options: ServiceOptions = {}) {
     switches.routes(app, store);
   }
   accountRoutes(app, store, switches);
+  webPageRoutes(app);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -4,9 +4,10 @@ import { UserInfoModel } from './models/user_info_model';
 import { navigator } from './platform/navigation';
 import { ToastUtil } from './utils/toast_util';
 import { EasyLoadingUtil } from './utils/easy_loading_util';
+import { HttpServices } from './network/http_services';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
 Object.assign(window, {
-  __ombrix: { NUVUser, SPUtils, UserInfoModel, navigator, ToastUtil, EasyLoadingUtil },
+  __ombrix: { NUVUser, SPUtils, UserInfoModel, navigator, ToastUtil, EasyLoadingUtil, HttpServices },
 });
