@@ -6,6 +6,13 @@ import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
 import { WareHouseModel } from '../models/ware_house_model';
 import { VersionModel } from '../models/version_model';
 import { MineInfoModel } from '../models/mine_info_model';
+import { PerpareOrderModel } from '../models/perpare_order_model';
+import { WzdModel } from '../models/wzd_model';
+import { RkdModel } from '../models/rkd_model';
+import { YcjModel } from '../models/ycj_model';
+import { ExceptionListDetailModel } from '../models/exception_list_detail_model';
+import { SelectExceptionSkuSendBack } from '../models/select_exception_sku_send_back';
+import { CSGodDetailModel } from '../models/cs_god_detail_model';
 
 /**
  * What a server operation asks its reply to be built into: a record class (found by its
@@ -23,18 +30,37 @@ export interface ResultType<T> {
 export type ModelClass<T> = { readonly modelName: string; prototype: T };
 
 type Builder = (json: JsonObject) => unknown;
+type Entry = readonly [string, Builder];
+
+/** A record class built with its static `fromJson`. */
+const built = (c: { readonly modelName: string; fromJson(json: JsonObject): unknown }): Entry => [
+  c.modelName,
+  (j) => c.fromJson(j),
+];
+/** A record class built as an empty record filled by `fromJsonMap`. */
+const filled = (c: {
+  readonly modelName: string;
+  new (): { fromJsonMap(json: JsonObject): unknown };
+}): Entry => [c.modelName, (j) => new c().fromJsonMap(j)];
 
 /** The record builders, tried in this order by name. */
-const BUILDERS: ReadonlyArray<readonly [string, Builder]> = [
-  ['UserInfoModel', (j) => UserInfoModel.fromJson(j)],
-  ['OssModel', (j) => new OssModel().fromJsonMap(j)],
-  ['AddressModel', (j) => new AddressModel().fromJsonMap(j)],
-  ['ProvinceModel', (j) => ProvinceModel.fromJson(j)],
-  ['CityModel', (j) => CityModel.fromJson(j)],
-  ['AreaModel', (j) => AreaModel.fromJson(j)],
-  ['WareHouseModel', (j) => WareHouseModel.fromJson(j)],
-  ['VersionModel', (j) => VersionModel.fromJson(j)],
-  ['MineInfoModel', (j) => MineInfoModel.fromJson(j)],
+const BUILDERS: readonly Entry[] = [
+  built(UserInfoModel),
+  built(PerpareOrderModel),
+  built(WzdModel),
+  filled(OssModel),
+  filled(AddressModel),
+  built(ProvinceModel),
+  built(CityModel),
+  built(AreaModel),
+  built(RkdModel),
+  built(YcjModel),
+  built(WareHouseModel),
+  built(ExceptionListDetailModel),
+  built(SelectExceptionSkuSendBack),
+  built(VersionModel),
+  built(CSGodDetailModel),
+  built(MineInfoModel),
 ];
 
 const plain = <T>(modelName: string, accepts: (v: unknown) => boolean): ResultType<T> => ({
