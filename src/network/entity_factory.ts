@@ -1,18 +1,25 @@
 import { asJsonObject, isJsonObject, ModelBuildError, type JsonObject } from '../models/json_fields';
 import { UserInfoModel } from '../models/user_info_model';
+import { PerpareOrderModel } from '../models/perpare_order_model';
+import { WzdModel } from '../models/wzd_model';
 import { OssModel } from '../models/oss_model';
 import { AddressModel } from '../models/address_model';
 import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
-import { WareHouseModel } from '../models/ware_house_model';
-import { VersionModel } from '../models/version_model';
-import { MineInfoModel } from '../models/mine_info_model';
-import { PerpareOrderModel } from '../models/perpare_order_model';
-import { WzdModel } from '../models/wzd_model';
 import { RkdModel } from '../models/rkd_model';
 import { YcjModel } from '../models/ycj_model';
+import { WareHouseModel } from '../models/ware_house_model';
+import { InventoryCategorysModel } from '../models/inventory_categorys_model';
+import { DckModel } from '../models/dck_model';
+import { CkdDetailModel } from '../models/ckd_detail_model';
+import { CSYckdModel } from '../models/cs_yckd_model';
+import { SizeQtyModel } from '../models/size_qty_model';
 import { ExceptionListDetailModel } from '../models/exception_list_detail_model';
 import { SelectExceptionSkuSendBack } from '../models/select_exception_sku_send_back';
+import { ConfirmOutModel } from '../models/confirm_out_model';
+import { VersionModel } from '../models/version_model';
+import { CsDckModel } from '../models/cs_dck_model';
 import { CSGodDetailModel } from '../models/cs_god_detail_model';
+import { MineInfoModel } from '../models/mine_info_model';
 
 /**
  * What a server operation asks its reply to be built into: a record class (found by its
@@ -56,9 +63,16 @@ const BUILDERS: readonly Entry[] = [
   built(RkdModel),
   built(YcjModel),
   built(WareHouseModel),
+  built(InventoryCategorysModel),
+  built(DckModel),
+  built(CkdDetailModel),
+  built(CSYckdModel),
+  built(SizeQtyModel),
   built(ExceptionListDetailModel),
   built(SelectExceptionSkuSendBack),
+  built(ConfirmOutModel),
   built(VersionModel),
+  built(CsDckModel),
   built(CSGodDetailModel),
   built(MineInfoModel),
 ];
