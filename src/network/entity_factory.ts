@@ -5,21 +5,31 @@ import { WzdModel } from '../models/wzd_model';
 import { OssModel } from '../models/oss_model';
 import { AddressModel } from '../models/address_model';
 import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
+import { WalletAccountModel } from '../models/wallet_account_model';
+import { MoneysLogModel } from '../models/moneys_log_model';
 import { RkdModel } from '../models/rkd_model';
 import { YcjModel } from '../models/ycj_model';
+import { MarketWaresModel } from '../models/market_wares_model';
+import { MarketAllDetailModel } from '../models/market_all_detail_model';
 import { WareHouseModel } from '../models/ware_house_model';
+import { ShipmentModel } from '../models/shipment_model';
 import { InventoryCategorysModel } from '../models/inventory_categorys_model';
+import { OrderModel } from '../models/order_model';
 import { DckModel } from '../models/dck_model';
 import { CkdDetailModel } from '../models/ckd_detail_model';
 import { CSYckdModel } from '../models/cs_yckd_model';
 import { SizeQtyModel } from '../models/size_qty_model';
 import { ExceptionListDetailModel } from '../models/exception_list_detail_model';
 import { SelectExceptionSkuSendBack } from '../models/select_exception_sku_send_back';
+import { ForSaleDetialListModel } from '../models/for_sale_detial_list_model';
 import { ConfirmOutModel } from '../models/confirm_out_model';
+import { GetJiShiPriceModel } from '../models/get_ji_shi_price_model';
+import { ChuHuoShipmentModel } from '../models/chu_huo_shipment_model';
 import { VersionModel } from '../models/version_model';
 import { CsDckModel } from '../models/cs_dck_model';
 import { CSGodDetailModel } from '../models/cs_god_detail_model';
 import { MineInfoModel } from '../models/mine_info_model';
+import { ChuHuoShipmentModel2 } from '../models/chu_huo_shipment_model2';
 
 /**
  * What a server operation asks its reply to be built into: a record class (found by its
@@ -60,21 +70,31 @@ const BUILDERS: readonly Entry[] = [
   built(ProvinceModel),
   built(CityModel),
   built(AreaModel),
+  built(WalletAccountModel),
+  built(MoneysLogModel),
   built(RkdModel),
   built(YcjModel),
+  built(MarketWaresModel),
+  built(MarketAllDetailModel),
   built(WareHouseModel),
+  built(ShipmentModel),
   built(InventoryCategorysModel),
+  built(OrderModel),
   built(DckModel),
   built(CkdDetailModel),
   built(CSYckdModel),
   built(SizeQtyModel),
   built(ExceptionListDetailModel),
   built(SelectExceptionSkuSendBack),
+  built(ForSaleDetialListModel),
   built(ConfirmOutModel),
+  built(GetJiShiPriceModel),
+  built(ChuHuoShipmentModel),
   built(VersionModel),
   built(CsDckModel),
   built(CSGodDetailModel),
   built(MineInfoModel),
+  built(ChuHuoShipmentModel2),
 ];
 
 const plain = <T>(modelName: string, accepts: (v: unknown) => boolean): ResultType<T> => ({
