@@ -5,6 +5,9 @@ import path from 'node:path';
 import { Store } from './store';
 import { TestSwitches } from './test_switches';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
+import { objectStoreRoutes } from './routes/object_store';
+import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 
 export interface ServiceOptions {
@@ -23,6 +26,9 @@ export function createService(options: ServiceOptions = {}) {
     switches.routes(app, store);
   }
   accountRoutes(app, store, switches);
+  versionRoutes(app, store);
+  objectStoreRoutes(app, store);
+  addressRoutes(app, store);
   webPageRoutes(app);
 
   if (options.staticDir) {

@@ -163,7 +163,9 @@ function user(u: Omit<SeedUser, 'email' | 'avatar' | 'status'> & Partial<SeedUse
 }
 
 /** An address-book entry, every field not given empty. */
-export function address(a: Partial<SeedAddress> & Pick<SeedAddress, 'id' | 'ownerId' | 'userCode'>): SeedAddress {
+export function address(
+  a: Partial<SeedAddress> & Pick<SeedAddress, 'id' | 'ownerId' | 'userCode'>,
+): SeedAddress {
   return {
     userName: null,
     userPhone: null,

@@ -8,12 +8,14 @@ export interface LoggedRequest {
   path: string;
   /** The raw query string, without "?" ("" when there was none). */
   query: string;
+  /** The path and query exactly as requested ("/p?" keeps its "?"). */
+  target: string;
   body: string;
   authorization: string | null;
   contentType: string | null;
 }
 
-type Forced =
+export type Forced =
   | { kind: 'fail'; status?: number; body?: string }
   | { kind: 'unauthorized' }
   | { kind: 'delay'; ms: number }
@@ -37,6 +39,7 @@ export class TestSwitches {
         method: c.req.method,
         path: url.pathname,
         query: url.search.replace(/^\?/, ''),
+        target: c.req.url.slice(url.origin.length),
         body,
         authorization: c.req.header('authorization') ?? null,
         contentType: c.req.header('content-type') ?? null,
@@ -61,11 +64,22 @@ export class TestSwitches {
     };
   }
 
+  /** Queues a forced outcome for the next request(s) to `f.path` ("*": any path). */
+  force(f: Forced & { path: string; times?: number }): void {
+    const queue = this.forced.get(f.path) ?? [];
+    for (let i = 0; i < (f.times ?? 1); i++) queue.push(f);
+    this.forced.set(f.path, queue);
+  }
+
+  clearForced(): void {
+    this.forced.clear();
+  }
+
   routes(app: Hono, store: Store): void {
     app.post('/__test__/reset', (c) => {
       store.reset();
       this.log.length = 0;
-      this.forced.clear();
+      this.clearForced();
       this.lastSmsCode = undefined;
       return c.json({ ok: true });
     });
@@ -74,10 +88,7 @@ export class TestSwitches {
     // Body: { path: "/api/..." or "*", kind: "fail" | "unauthorized" | "delay" | "hang" | "reply", status?, body?, ms?, times? }
     // ("reply": body is the JSON value to answer with; "fail": body is the raw text)
     app.post('/__test__/force', async (c) => {
-      const f = await c.req.json<Forced & { path: string; times?: number }>();
-      const queue = this.forced.get(f.path) ?? [];
-      for (let i = 0; i < (f.times ?? 1); i++) queue.push(f);
-      this.forced.set(f.path, queue);
+      this.force(await c.req.json<Forced & { path: string; times?: number }>());
       return c.json({ ok: true });
     });
     app.post('/__test__/expire-token', async (c) => {

@@ -1,4 +1,5 @@
 import { NUVUser } from '../common/nuv_user';
+import { isJsonObject } from '../models/json_fields';
 import { encodeFormQuery } from '../platform/form_encoding';
 import { browserReachability, type Reachability } from '../platform/reachability';
 import { EventBusUtil, ReLogin } from '../utils/event_bus_util';
@@ -137,7 +138,7 @@ export class HttpManager {
     } catch {
       envelope = undefined;
     }
-    if (envelope === undefined) return this.malformed(onError, method, path, named.params);
+    if (envelope === undefined) return this.unreadable(onError, exchange, method, path, named.params);
     if (envelope.code === 200) return onSuccess(envelope.data);
     this.refused(onError, envelope, exchange.token, method, path, named.params);
   }
@@ -160,7 +161,7 @@ export class HttpManager {
     } catch {
       envelope = undefined;
     }
-    if (envelope === undefined) return this.malformed(onError, method, path, params);
+    if (envelope === undefined) return this.unreadable(onError, exchange, method, path, params);
     if (envelope.code === 200) return onSuccess(envelope.data, envelope.total);
     this.refused(onError, envelope, exchange.token, method, path, params);
   }
@@ -253,12 +254,29 @@ export class HttpManager {
     onError(error);
   }
 
-  private malformed(
+  /**
+   * A reply whose envelope or records cannot be read. A refusal (an integer code other than 200)
+   * still hands on its own message and, for 401, ends the session; anything else gets the default text.
+   */
+  private unreadable(
     onError: ErrorCallback,
+    exchange: { readonly body: unknown; readonly token: string | undefined },
     method: NWMethod,
     path: string,
     params: Params | undefined,
   ): void {
+    const body = exchange.body;
+    if (isJsonObject(body) && Number.isInteger(body.code) && body.code !== 200) {
+      const message = typeof body.msg === 'string' ? body.msg : undefined;
+      return this.refused(
+        onError,
+        { code: body.code as number, message },
+        exchange.token,
+        method,
+        path,
+        params,
+      );
+    }
     this.fail(onError, new ErrorEntity(DEFAULT_ERROR_MESSAGE), method, path, params);
   }
 

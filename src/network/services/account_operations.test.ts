@@ -1,0 +1,254 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NUVUser } from '../../common/nuv_user';
+import { AddressModel } from '../../models/address_model';
+import { MineInfoModel } from '../../models/mine_info_model';
+import { OssModel } from '../../models/oss_model';
+import { AreaModel, CityModel, ProvinceModel } from '../../models/region_models';
+import { UserInfoModel } from '../../models/user_info_model';
+import { VersionModel } from '../../models/version_model';
+import { HttpServices, type AddressForm } from '../http_services';
+import { messageOf, outcomeOf, startLocalService, type LocalService } from '../testing/local_service';
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  NUVUser.getInstance().token = undefined;
+});
+
+const CUSTOMER = '13800000001';
+const form: AddressForm = {
+  userName: '王五',
+  userPhone: '13700000000',
+  province: '广东省',
+  city: '深圳市',
+  area: '福田区',
+  userAddress: '福华路 1 号',
+  isdefault: 1,
+  cardNum: undefined,
+  cardJust: '',
+  cardBack: '',
+};
+const FORM_BODY =
+  '"userName":"王五","userPhone":"13700000000","province":"广东省","city":"深圳市","area":"福田区",' +
+  '"userAddress":"福华路 1 号","isdefault":1,"dataflag":null,"cardNum":null,"cardJust":"","cardBack":""';
+
+type Call = Parameters<typeof outcomeOf>[0];
+interface Case {
+  name: string;
+  /** Signs in as this seeded customer first. */
+  signedIn?: boolean;
+  setUp?: (s: LocalService) => void;
+  call: Call;
+  method: string;
+  target: string;
+  body: string;
+  received: (result: unknown[]) => void;
+}
+
+const cases: Case[] = [
+  {
+    name: 'requestLogin',
+    call: (e, s) => HttpServices.requestLogin(e, 'abc12345', CUSTOMER, s),
+    method: 'POST',
+    target: '/system/api/nuvuser/login',
+    body: `{"password":"abc12345","phoneNum":"${CUSTOMER}","loginType":1}`,
+    received: ([data]) => {
+      expect(Object.keys(data as object)).toEqual(['token', 'userType']);
+      expect(data).toMatchObject({ userType: 1 });
+      expect(typeof (data as { token: unknown }).token).toBe('string');
+    },
+  },
+  {
+    name: 'requestRegister',
+    call: (e, s) => HttpServices.requestRegister(e, '13800000055', 'pw123456', s),
+    method: 'POST',
+    target: '/system/api/nuvuser/add',
+    body: '{"userType":1,"phoneNum":"13800000055","password":"pw123456"}',
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'requestGetUserInfo',
+    signedIn: true,
+    call: (e, s) => HttpServices.requestGetUserInfo(e, s),
+    method: 'GET',
+    target: '/system/api/nuvuser/details',
+    body: '',
+    received: ([user]) => {
+      expect(user).toBeInstanceOf(UserInfoModel);
+      expect(user).toMatchObject({ userId: 101, phoneNum: CUSTOMER, payPassword: '******' });
+    },
+  },
+  {
+    name: 'modifyUserInfo',
+    signedIn: true,
+    call: (e, s) => HttpServices.modifyUserInfo(e, { nickName: '三哥' }, s),
+    method: 'PUT',
+    target: '/system/api/nuvuser/edit',
+    body: '{"nickName":"三哥"}',
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'mineInfo',
+    signedIn: true,
+    call: (e, s) => HttpServices.mineInfo(e, s),
+    method: 'GET',
+    target: '/system/api/nuvuser/userInfo',
+    body: '',
+    received: ([info]) => {
+      expect(info).toBeInstanceOf(MineInfoModel);
+      expect((info as MineInfoModel).recipients).toContain('KH0101');
+    },
+  },
+  {
+    name: 'requestSendVerificationCode',
+    call: (e, s) => HttpServices.requestSendVerificationCode(e, '3', CUSTOMER, s),
+    method: 'POST',
+    target: '/system/api/message/add',
+    body: `{"type":"3","mobile":"${CUSTOMER}"}`,
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'requestCheckVerificationCode',
+    setUp: (s) => s.store.data.smsCodes.set(CUSTOMER, '246810'),
+    call: (e, s) => HttpServices.requestCheckVerificationCode(e, CUSTOMER, '246810', s),
+    method: 'POST',
+    target: '/system/api/message/query',
+    body: `{"mobile":"${CUSTOMER}","code":"246810"}`,
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'upDateVersion',
+    call: (e, s) => HttpServices.upDateVersion(e, 'android', s),
+    method: 'GET',
+    target: '/api/apk/now/android',
+    body: '',
+    received: ([v]) => {
+      expect(v).toBeInstanceOf(VersionModel);
+      expect(v).toMatchObject({ edition: 140, isUpdate: 0 });
+    },
+  },
+  {
+    name: 'requestOss',
+    signedIn: true,
+    call: (e, s) => HttpServices.requestOss(e, 'userIcon/', s),
+    method: 'GET',
+    target: '/nuv/alioss?dir=userIcon%2F',
+    body: '',
+    received: ([oss]) => {
+      expect(oss).toBeInstanceOf(OssModel);
+      expect(oss).toMatchObject({ dir: 'userIcon/', host: `${service.url}/oss` });
+    },
+  },
+  {
+    name: 'getAddressList',
+    signedIn: true,
+    call: (e, s) => HttpServices.getAddressList(e, '1', '10', s),
+    method: 'GET',
+    target: '/api/address/list?pageNum=1&pageSize=10',
+    body: '',
+    received: ([rows, total]) => {
+      expect(total).toBe(3);
+      expect((rows as AddressModel[]).map((a) => [a instanceof AddressModel, a.id, a.isdefault])).toEqual([
+        [true, 11, 1],
+        [true, 13, 0],
+        [true, 12, 0],
+      ]);
+    },
+  },
+  {
+    name: 'addAddress',
+    signedIn: true,
+    call: (e, s) => HttpServices.addAddress(e, form, s),
+    method: 'POST',
+    target: '/api/address/add',
+    body: `{${FORM_BODY}}`,
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'editAddress',
+    signedIn: true,
+    call: (e, s) => HttpServices.editAddress(e, 12, form, s),
+    method: 'POST',
+    target: '/api/address/edit',
+    body: `{"id":12,${FORM_BODY}}`,
+    received: (r) => expect(r).toEqual([]),
+  },
+  {
+    name: 'getProvinceList',
+    call: (e, s) => HttpServices.getProvinceList(e, s),
+    method: 'POST',
+    target: '/api/address/provincelist',
+    body: '{}',
+    received: ([rows, total]) => {
+      expect((rows as ProvinceModel[]).every((p) => p instanceof ProvinceModel)).toBe(true);
+      expect((rows as ProvinceModel[]).map((p) => p.provinceName)).toEqual([
+        '北京市',
+        '上海市',
+        '浙江省',
+        '广东省',
+      ]);
+      expect(total).toBe(4);
+    },
+  },
+  {
+    name: 'getCityList',
+    call: (e, s) => HttpServices.getCityList(e, '440000', s),
+    method: 'POST',
+    target: '/api/address/sysCitylist',
+    body: '{"provinceId":"440000"}',
+    received: ([rows]) => {
+      expect((rows as CityModel[]).map((c) => [c instanceof CityModel, c.cityId, c.cityName])).toEqual([
+        [true, '440100', '广州市'],
+        [true, '440300', '深圳市'],
+      ]);
+    },
+  },
+  {
+    name: 'getAreaList',
+    call: (e, s) => HttpServices.getAreaList(e, '440300', s),
+    method: 'POST',
+    target: '/api/address/sysArealist',
+    body: '{"cityId":"440300"}',
+    received: ([rows, total]) => {
+      expect((rows as AreaModel[]).map((a) => a.areaName)).toEqual(['南山区', '福田区', '宝安区', '龙岗区']);
+      expect((rows as AreaModel[])[0]).toBeInstanceOf(AreaModel);
+      expect(total).toBe(4);
+    },
+  },
+];
+
+describe('account, version, upload-credential, address and region operations', () => {
+  it('the table covers every operation of the area', () => {
+    expect(cases.map((c) => c.name).sort()).toEqual(
+      [
+        'requestLogin', 'requestRegister', 'requestGetUserInfo', 'modifyUserInfo', 'mineInfo',
+        'requestSendVerificationCode', 'requestCheckVerificationCode', 'upDateVersion', 'requestOss',
+        'getAddressList', 'addAddress', 'editAddress', 'getProvinceList', 'getCityList', 'getAreaList',
+      ].sort(), // prettier-ignore
+    );
+  });
+
+  it.each(cases)('$name: $method $target', async (c) => {
+    const token = c.signedIn ? service.signIn(CUSTOMER) : undefined;
+    c.setUp?.(service);
+    const outcome = await outcomeOf(c.call);
+    expect(service.requests).toHaveLength(1);
+    expect(service.requests[0]).toMatchObject({
+      method: c.method,
+      target: c.target,
+      body: c.body,
+      authorization: token ? `Bearer ${token}` : null,
+    });
+    if (!('success' in outcome)) throw new Error(`failed: ${messageOf(outcome)}`);
+    c.received(outcome.success);
+  });
+
+  it('upDateVersion asks for iOS under its own path', async () => {
+    await outcomeOf((e, s) => HttpServices.upDateVersion(e, 'ios', s));
+    expect(service.requests[0]?.target).toBe('/api/apk/now/ios');
+  });
+});
