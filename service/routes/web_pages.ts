@@ -30,7 +30,7 @@ function html(title: string, paragraphs: string[]): string {
 <style>body{margin:0;padding:16px;font:15px/1.6 sans-serif;color:#333}h1{font-size:18px}</style></head>
 <body><h1>${title}</h1>
 ${body}
-<p id="script-state">脚本未运行</p>
+<p id="script-state" hidden>脚本未运行</p>
 <script>document.getElementById('script-state').textContent = '脚本已运行';</script>
 </body></html>`;
 }

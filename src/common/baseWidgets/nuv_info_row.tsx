@@ -12,7 +12,15 @@ export function NUVInfoRow({
 }) {
   const text = { fontWeight: 700, fontSize: sp(13) } as const;
   return (
-    <div style={{ display: 'flex', padding: `${h(4)} 0 ${h(4)} ${leftInset}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        paddingTop: h(4),
+        paddingBottom: h(4),
+        paddingLeft: leftInset,
+        paddingRight: 0,
+      }}
+    >
       <span style={{ ...text, flexShrink: 0 }}>{label}</span>
       <span style={{ ...text, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{value ?? ''}</span>
     </div>

@@ -5,7 +5,7 @@
 
 /** The origin of the service the app talks to: `VITE_API_BASE`, or the page's own origin. */
 export function serviceOrigin(): string {
-  const base = import.meta.env.VITE_API_BASE as string | undefined;
+  const base = import.meta.env.VITE_API_BASE;
   return new URL(base || window.location.origin, window.location.href).origin;
 }
 
@@ -14,7 +14,7 @@ function pageOn(host: string | undefined, path: string): string {
 }
 
 export const agreementAddress = () =>
-  pageOn(import.meta.env.VITE_AGREEMENT_HOST as string | undefined, '/profile/h5/agreement.html');
+  pageOn(import.meta.env.VITE_AGREEMENT_HOST, '/profile/h5/agreement.html');
 
 export const privacyAddress = () =>
-  pageOn(import.meta.env.VITE_PRIVACY_HOST as string | undefined, '/profile/h5/privacyTreaty.html');
+  pageOn(import.meta.env.VITE_PRIVACY_HOST, '/profile/h5/privacyTreaty.html');

@@ -1,0 +1,74 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+/** Asks for one page: the error callback, the page number, then the success callback with the rows and the total. */
+export type PageFetcher<T, E> = (
+  error: (e: E) => void,
+  pageNum: number,
+  success: (rows: T[], total: number) => void,
+) => void;
+
+/**
+ * The rows of a paged list screen, for its controller: `onRefresh` asks for page 1 again and
+ * `onLoad` for the next page, each returning at once; the replies replace or extend `list`.
+ * More pages exist while fewer rows are held than the total and the last page was not empty. The
+ * page number moves only when its page arrives, a reply to an older request is dropped, and no
+ * load is asked while a request is on its way (a refresh always is, and wins).
+ */
+export class PagedList<T, E = unknown> {
+  list: T[] = [];
+  total = 0;
+  hasMore = false;
+  /** The last page that arrived (0 before the first). */
+  pageNum = 0;
+  private request = 0;
+  private pending = false;
+
+  constructor(
+    private readonly fetch: PageFetcher<T, E>,
+    /** Told of a failed request, after the list has let it go. */
+    private readonly onError: (e: E) => void = () => undefined,
+  ) {
+    makeObservable<PagedList<T, E>, 'arrived'>(this, {
+      list: observableShallow,
+      total: observable,
+      hasMore: observable,
+      pageNum: observable,
+      arrived: action,
+    });
+  }
+
+  onRefresh = (): Promise<void> => {
+    this.ask(1);
+    return Promise.resolve();
+  };
+
+  onLoad = (): Promise<void> => {
+    if (this.hasMore && !this.pending) this.ask(this.pageNum + 1);
+    return Promise.resolve();
+  };
+
+  private ask(page: number): void {
+    const id = ++this.request;
+    this.pending = true;
+    this.fetch(
+      (e) => {
+        if (id !== this.request) return;
+        this.pending = false;
+        this.onError(e);
+      },
+      page,
+      (rows, total) => {
+        if (id !== this.request) return;
+        this.pending = false;
+        this.arrived(page, rows, total);
+      },
+    );
+  }
+
+  private arrived(page: number, rows: T[], total: number): void {
+    this.list = page === 1 ? rows : [...this.list, ...rows];
+    this.pageNum = page;
+    this.total = total;
+    this.hasMore = this.list.length < total && rows.length > 0;
+  }
+}
