@@ -5,16 +5,24 @@ import { WzdModel } from '../models/wzd_model';
 import { OssModel } from '../models/oss_model';
 import { AddressModel } from '../models/address_model';
 import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
+import { ENWzdModel } from '../models/entrepot/en_wzd_model';
 import { WalletAccountModel } from '../models/wallet_account_model';
 import { MoneysLogModel } from '../models/moneys_log_model';
+import { ENYcdModel } from '../models/entrepot/en_ycd_model';
+import { ENRkdModel } from '../models/entrepot/en_rkd_model';
+import { ENRkdDetailModel } from '../models/entrepot/en_rkd_detail_model';
+import { ENYcdDetailModel } from '../models/entrepot/en_ycd_detail_model';
+import { ENYbrkModel } from '../models/entrepot/en_ybrk_model';
 import { RkdModel } from '../models/rkd_model';
 import { YcjModel } from '../models/ycj_model';
+import { ENWaresModel } from '../models/entrepot/en_wares_model';
 import { MarketWaresModel } from '../models/market_wares_model';
 import { MarketAllDetailModel } from '../models/market_all_detail_model';
 import { WareHouseModel } from '../models/ware_house_model';
 import { ShipmentModel } from '../models/shipment_model';
 import { InventoryCategorysModel } from '../models/inventory_categorys_model';
 import { OrderModel } from '../models/order_model';
+import { LogisticsModel } from '../models/logistics_model';
 import { DckModel } from '../models/dck_model';
 import { CkdDetailModel } from '../models/ckd_detail_model';
 import { CSYckdModel } from '../models/cs_yckd_model';
@@ -70,16 +78,24 @@ const BUILDERS: readonly Entry[] = [
   built(ProvinceModel),
   built(CityModel),
   built(AreaModel),
+  built(ENWzdModel),
   built(WalletAccountModel),
   built(MoneysLogModel),
+  built(ENYcdModel),
+  built(ENRkdModel),
+  built(ENRkdDetailModel),
+  built(ENYcdDetailModel),
+  built(ENYbrkModel),
   built(RkdModel),
   built(YcjModel),
+  built(ENWaresModel),
   built(MarketWaresModel),
   built(MarketAllDetailModel),
   built(WareHouseModel),
   built(ShipmentModel),
   built(InventoryCategorysModel),
   built(OrderModel),
+  built(LogisticsModel),
   built(DckModel),
   built(CkdDetailModel),
   built(CSYckdModel),
