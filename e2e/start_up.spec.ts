@@ -3,7 +3,10 @@ import { test, expect, topRoute, storeSession, type OmbrixHooks } from './fixtur
 test('nothing stored opens the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
-  expect(await topRoute(page)).toBe('CSLoginPage');
+  // On a first start the agreement dialog lies over the sign-in screen, the only page.
+  await expect(page.locator('[data-route="FirstRunDialog"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  expect(await page.locator('[data-route]').first().getAttribute('data-route')).toBe('CSLoginPage');
   await page.screenshot({ path: 'test-results/screens/start-up-sign-in.png' });
 });
 
