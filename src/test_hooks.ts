@@ -2,6 +2,7 @@ import { NUVUser } from './common/nuv_user';
 import { SPUtils } from './utils/sp_utils';
 import { UserInfoModel } from './models/user_info_model';
 import { navigator } from './platform/navigation';
+import './test_pages/list_engine_fixture_page';
 import { ToastUtil } from './utils/toast_util';
 import { EasyLoadingUtil } from './utils/easy_loading_util';
 import { HttpServices } from './network/http_services';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 /** Asks for one page: the error callback, the page number, then the success callback with the rows and the total. */
-export type PageFetcher<T, E> = (
+export type PageFetcher<T, E = unknown> = (
   error: (e: E) => void,
   pageNum: number,
   success: (rows: T[], total: number) => void,

@@ -50,7 +50,9 @@ function RefreshViewBody({ children, header, onRefresh, onLoad }: RefreshViewPro
     onLoad,
   };
   const headerControl = onRefresh ? header.builder(view, state.dragFocus, state.taskState) : null;
-  const footerControl = onLoad ? RefreshView.defaultFooter.builder(view, state.dragFocus, state.taskState) : null;
+  const footerControl = onLoad
+    ? RefreshView.defaultFooter.builder(view, state.dragFocus, state.taskState)
+    : null;
   return (
     <ScrollNotificationListener
       onNotification={() => false}
@@ -93,7 +95,9 @@ function ScrollBody({
   useLayoutEffect(() => {
     if (!viewport.current || !content.current || !rows.current) return;
     const rowsEl = rows.current;
-    const unbind = bindScrollView(viewport.current, content.current, state.position, { leadingOverscroll: 'hold' });
+    const unbind = bindScrollView(viewport.current, content.current, state.position, {
+      leadingOverscroll: 'hold',
+    });
     const measure = () => {
       state.rowsExtent.value = rowsEl.offsetHeight;
     };

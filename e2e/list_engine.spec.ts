@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { Finger, fling, touchDrag } from './touch';
+
+interface FixtureWindow {
+  __listEngineFixture: {
+    open(o: { total: number; delayMs?: number; manual?: boolean }): void;
+    last: {
+      source: { requests: number[]; releaseAll(): void };
+      heard: { notifications: number; minPixels: number };
+    };
+  };
+}
+
+async function openFixture(page: Page, options: { total: number; delayMs?: number; manual?: boolean }) {
+  await page.goto('/');
+  await page.evaluate((o) => (window as unknown as FixtureWindow).__listEngineFixture.open(o), options);
+  await expect(page.locator('[data-route="ListEngineFixturePage"]')).toBeVisible();
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as FixtureWindow).__listEngineFixture.last.source.requests);
+const releaseReplies = (page: Page) =>
+  page.evaluate(() => (window as unknown as FixtureWindow).__listEngineFixture.last.source.releaseAll());
+const heard = (page: Page) =>
+  page.evaluate(() => (window as unknown as FixtureWindow).__listEngineFixture.last.heard);
+const headerMode = (page: Page) => page.locator('.refresh-header').getAttribute('data-refresh-mode');
+const headerHeight = (page: Page) =>
+  page.evaluate(() => document.querySelector('.material-header')?.getBoundingClientRect().height ?? 0);
+const rowTop = (page: Page, n: number) =>
+  page
+    .locator('.fixture-row')
+    .nth(n)
+    .evaluate((el) => el.getBoundingClientRect().top);
+/** Scrolls the list the way focus or scrollIntoView would: through the viewport's own scrollTop. */
+const scrollTo = (page: Page, top: number) =>
+  page.locator('.refresh-view-viewport').evaluate((el, t) => {
+    el.scrollTop = t;
+  }, top);
+/** Waits until the list has come to rest. */
+const settled = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastPixels?: string };
+      const el = document.querySelector('.refresh-view-viewport');
+      const c = document.querySelector<HTMLElement>('.refresh-view-content');
+      const now = `${el?.scrollTop}|${c?.style.transform}|${document.querySelector('.material-header')?.getBoundingClientRect().height}`;
+      const same = w.__lastPixels === now;
+      w.__lastPixels = now;
+      return same;
+    },
+    undefined,
+    { polling: 100 },
+  );
+
+const X = 187;
+
+test('a pull under the trigger refreshes nothing; one past it, released, refreshes exactly once', async ({
+  page,
+}) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  expect(await requests(page)).toEqual([1]);
+
+  await touchDrag(page, { x: X, y: 150 }, { x: X, y: 210 });
+  await settled(page);
+  expect(await requests(page)).toEqual([1]);
+  expect(await headerMode(page)).toBe('inactive');
+
+  const finger = await Finger.of(page);
+  await finger.down({ x: X, y: 150 });
+  await finger.move({ x: X, y: 450 }, { steps: 20 });
+  expect(await headerHeight(page)).toBeGreaterThan(70);
+  expect(await headerMode(page)).toBe('drag');
+  await finger.rest();
+  await finger.up();
+  await expect.poll(() => requests(page)).toEqual([1, 1]);
+  await expect.poll(() => headerMode(page)).toBe('inactive');
+  await settled(page);
+  expect(await requests(page)).toEqual([1, 1]);
+  expect((await heard(page)).notifications).toBeGreaterThan(0);
+});
+
+test('the rows stay in place while the header shows, half pulled, at the trigger and busy', async ({
+  page,
+}) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  const rest = await rowTop(page, 0);
+
+  const finger = await Finger.of(page);
+  await finger.down({ x: X, y: 150 });
+  await finger.move({ x: X, y: 240 }, { steps: 12 });
+  const half = await headerHeight(page);
+  expect(half).toBeGreaterThan(20);
+  expect(half).toBeLessThan(70);
+  expect(await rowTop(page, 0)).toBe(rest);
+  await page.screenshot({ path: 'test-results/screens/list-engine-half-pulled.png' });
+
+  await finger.move({ x: X, y: 330 }, { steps: 10 });
+  expect(await headerHeight(page)).toBeGreaterThan(70);
+  expect(await rowTop(page, 0)).toBe(rest);
+  await page.screenshot({ path: 'test-results/screens/list-engine-at-trigger.png' });
+
+  await finger.up();
+  await expect.poll(() => headerMode(page)).toBe('refreshed');
+  await page.screenshot({ path: 'test-results/screens/list-engine-busy.png' });
+  expect(await headerHeight(page)).toBeGreaterThanOrEqual(70);
+  expect(await rowTop(page, 0)).toBe(rest);
+});
+
+test('a fling that carries the list past its top never refreshes', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await scrollTo(page, 150);
+  await settled(page);
+  await fling(page, { x: X, y: 200 }, { x: X, y: 330 });
+  await settled(page);
+  expect((await heard(page)).minPixels).toBeLessThan(-5);
+  expect(await requests(page)).toEqual([1]);
+  expect(await headerMode(page)).toBe('inactive');
+});
+
+test('at the end a short pull loads nothing and a long one loads exactly the next page', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await scrollTo(page, 100_000);
+  await settled(page);
+  await expect(page.getByText('加载更多')).toBeInViewport();
+
+  await touchDrag(page, { x: X, y: 500 }, { x: X, y: 475 });
+  await settled(page);
+  expect(await requests(page)).toEqual([1]);
+
+  await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+  await expect(page.locator('.fixture-row')).toHaveCount(20);
+  await settled(page);
+  expect(await requests(page)).toEqual([1, 2]);
+});
+
+test('pulling up twice before the reply loads one page', async ({ page }) => {
+  await openFixture(page, { total: 30, manual: true });
+  await releaseReplies(page);
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await scrollTo(page, 100_000);
+  await settled(page);
+
+  for (let i = 0; i < 2; i++) {
+    await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+    await settled(page);
+  }
+  expect(await requests(page)).toEqual([1, 2]);
+  await releaseReplies(page);
+  await expect(page.locator('.fixture-row')).toHaveCount(20);
+});
+
+test('with no more pages the footer is gone and the list ends at its last row', async ({ page }) => {
+  await openFixture(page, { total: 15 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await scrollTo(page, 100_000);
+  await settled(page);
+  await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+  await expect(page.locator('.fixture-row')).toHaveCount(15);
+  await expect(page.locator('.load-footer')).toHaveCount(0);
+
+  await scrollTo(page, 100_000);
+  await settled(page);
+  const last = await page
+    .locator('.fixture-row')
+    .last()
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(last).toBe(667);
+  await page.screenshot({ path: 'test-results/screens/list-engine-no-more.png' });
+
+  await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+  await settled(page);
+  expect(await requests(page)).toEqual([1, 2]);
+});
+
+test('an empty list can still be pulled to refresh', async ({ page }) => {
+  await openFixture(page, { total: 0 });
+  await expect.poll(() => requests(page)).toEqual([1]);
+  await expect(page.locator('.load-footer')).toHaveCount(0);
+  await touchDrag(page, { x: X, y: 150 }, { x: X, y: 450 }, { steps: 20 });
+  await expect.poll(() => requests(page)).toEqual([1, 1]);
+});

@@ -1,0 +1,222 @@
+import { outOfRange, type ScrollMetrics, type ScrollPhysics } from './scroll_physics';
+import type { Simulation } from './scroll_simulation';
+
+/** What a scroll position tells its listeners about the motion, in order. */
+export type ScrollNotification =
+  | { kind: 'start'; dragDetails: boolean; metrics: ScrollMetrics }
+  | { kind: 'update'; dragDetails: boolean; scrollDelta: number; metrics: ScrollMetrics }
+  | { kind: 'end'; metrics: ScrollMetrics };
+
+/** Asks for one callback at the next frame; returns the cancel function. */
+export type FrameScheduler = (callback: (timeMs: number) => void) => () => void;
+
+export const animationFrames: FrameScheduler = (cb) => {
+  const id = requestAnimationFrame(cb);
+  return () => cancelAnimationFrame(id);
+};
+
+type Activity = 'idle' | 'hold' | 'drag' | 'ballistic';
+
+/** A fling carried into a new drag is dropped when the finger rests this long before release. */
+const MOMENTUM_RETAIN_STATIONARY_MS = 20;
+
+/**
+ * One scroll position driven by a finger, by flings and by programmatic jumps. It knows nothing
+ * of the DOM: the view binds input to `hold`/`dragStart`/`dragUpdate`/`dragEnd` and draws `pixels`
+ * whenever a listener fires.
+ */
+export class ScrollPosition implements ScrollMetrics {
+  pixels = 0;
+  minScrollExtent = 0;
+  maxScrollExtent = 0;
+  viewportDimension = 0;
+
+  /** Receives every notification of this position. */
+  onNotification: ((n: ScrollNotification) => void) | undefined;
+
+  private activity: Activity = 'idle';
+  private readonly listeners = new Set<() => void>();
+  private cancelFrame: (() => void) | undefined;
+  private simulation: Simulation | undefined;
+  private simulationStart = 0;
+  private lastFrameTime = 0;
+  private carriedVelocity = 0;
+  private motionThresholdLeft = 0;
+  private lastMoveTime = 0;
+
+  constructor(
+    public physics: ScrollPhysics,
+    private readonly frames: FrameScheduler = animationFrames,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  get isScrolling(): boolean {
+    return this.activity === 'drag' || this.activity === 'ballistic';
+  }
+
+  get outOfRange(): boolean {
+    return outOfRange(this);
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** New content or viewport size; an idle position left outside the range springs back. */
+  applyDimensions(maxScrollExtent: number, viewportDimension: number): void {
+    const max = Math.max(this.minScrollExtent, maxScrollExtent);
+    if (max === this.maxScrollExtent && viewportDimension === this.viewportDimension) return;
+    this.maxScrollExtent = max;
+    this.viewportDimension = viewportDimension;
+    this.notifyListeners();
+    if (this.activity === 'idle' && this.outOfRange) this.goBallistic(0);
+  }
+
+  /** A finger touched the list: any fling stops where it is. */
+  hold(): void {
+    const v = this.activity === 'ballistic' ? this.currentVelocity() : 0;
+    this.carriedVelocity = v === 0 ? 0 : this.physics.carriedMomentum(v);
+    this.beginActivity('hold');
+  }
+
+  /** The finger has moved far enough to be a drag. */
+  dragStart(): void {
+    if (this.activity !== 'hold') this.hold();
+    this.motionThresholdLeft = this.physics.dragStartDistanceMotionThreshold ?? 0;
+    this.lastMoveTime = this.now();
+    this.beginActivity('drag');
+  }
+
+  /** The finger moved by `fingerDelta` along the axis (positive: towards the end of the screen). */
+  dragUpdate(fingerDelta: number): void {
+    if (this.activity !== 'drag' || fingerDelta === 0) return;
+    let offset = fingerDelta;
+    if (this.motionThresholdLeft > 0) {
+      const used = Math.min(this.motionThresholdLeft, Math.abs(offset));
+      this.motionThresholdLeft -= used;
+      offset -= Math.sign(offset) * used;
+      if (offset === 0) return;
+    }
+    this.lastMoveTime = this.now();
+    const applied = this.physics.applyPhysicsToUserOffset(this, offset);
+    this.setPixels(this.pixels - applied, true);
+  }
+
+  /** The finger left the screen moving at `fingerVelocity` (pixels per second, same sign as the deltas). */
+  dragEnd(fingerVelocity: number): void {
+    if (this.activity !== 'drag') {
+      if (this.activity === 'hold') this.goBallistic(0);
+      return;
+    }
+    let velocity = -fingerVelocity;
+    velocity = Math.max(-this.physics.maxFlingVelocity, Math.min(this.physics.maxFlingVelocity, velocity));
+    if (Math.abs(velocity) < this.physics.minFlingVelocity) velocity = 0;
+    const stationary = this.now() - this.lastMoveTime > MOMENTUM_RETAIN_STATIONARY_MS;
+    if (this.carriedVelocity !== 0 && !stationary && Math.sign(velocity) === Math.sign(this.carriedVelocity))
+      velocity += this.carriedVelocity;
+    this.carriedVelocity = 0;
+    this.goBallistic(velocity);
+  }
+
+  /** Moves to `pixels` at once, without overscroll physics (focus, scroll into view, wheel). */
+  jumpTo(pixels: number): void {
+    this.beginActivity('idle');
+    if (pixels === this.pixels) return;
+    this.emit({ kind: 'start', dragDetails: false, metrics: this.metrics() });
+    this.setPixels(pixels, false);
+    this.emit({ kind: 'end', metrics: this.metrics() });
+  }
+
+  dispose(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.listeners.clear();
+    this.onNotification = undefined;
+  }
+
+  metrics(): ScrollMetrics {
+    return {
+      pixels: this.pixels,
+      minScrollExtent: this.minScrollExtent,
+      maxScrollExtent: this.maxScrollExtent,
+      viewportDimension: this.viewportDimension,
+    };
+  }
+
+  private goBallistic(velocity: number): void {
+    const sim = this.physics.createBallisticSimulation(this, velocity);
+    if (!sim) {
+      this.beginActivity('idle');
+      return;
+    }
+    this.beginActivity('ballistic');
+    this.simulation = sim;
+    this.simulationStart = this.now();
+    this.lastFrameTime = this.simulationStart;
+    this.scheduleTick();
+  }
+
+  private scheduleTick(): void {
+    this.cancelFrame = this.frames(() => {
+      this.cancelFrame = undefined;
+      this.tick(this.now());
+    });
+  }
+
+  private tick(time: number): void {
+    const sim = this.simulation;
+    if (this.activity !== 'ballistic' || !sim) return;
+    this.lastFrameTime = time;
+    const t = (time - this.simulationStart) / 1000;
+    this.setPixels(sim.x(t), false);
+    if (sim.isDone(t)) this.beginActivity('idle');
+    else this.scheduleTick();
+  }
+
+  private currentVelocity(): number {
+    if (!this.simulation) return 0;
+    return this.simulation.dx((this.lastFrameTime - this.simulationStart) / 1000);
+  }
+
+  private setPixels(value: number, byDrag: boolean): void {
+    const refused = this.physics.applyBoundaryConditions(this, value);
+    const next = value - refused;
+    if (next === this.pixels) return;
+    const delta = next - this.pixels;
+    this.pixels = next;
+    this.notifyListenersAfter({
+      kind: 'update',
+      dragDetails: byDrag,
+      scrollDelta: delta,
+      metrics: this.metrics(),
+    });
+  }
+
+  private beginActivity(next: Activity): void {
+    const wasScrolling = this.isScrolling;
+    if (this.activity === 'ballistic' && next !== 'ballistic') {
+      this.cancelFrame?.();
+      this.cancelFrame = undefined;
+      this.simulation = undefined;
+    }
+    this.activity = next;
+    if (wasScrolling && !this.isScrolling) this.emit({ kind: 'end', metrics: this.metrics() });
+    if (!wasScrolling && this.isScrolling)
+      this.emit({ kind: 'start', dragDetails: next === 'drag', metrics: this.metrics() });
+  }
+
+  private emit(n: ScrollNotification): void {
+    this.onNotification?.(n);
+  }
+
+  /** An update is announced before the listeners draw the new position. */
+  private notifyListenersAfter(n: ScrollNotification): void {
+    this.emit(n);
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
+    for (const l of this.listeners) l();
+  }
+}

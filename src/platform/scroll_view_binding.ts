@@ -1,0 +1,147 @@
+import { TOUCH_SLOP } from './scroll_physics';
+import type { ScrollPosition } from './scroll_position';
+import { VelocityTracker } from './scroll_velocity_tracker';
+
+export interface ScrollViewBindingOptions {
+  /**
+   * What a pull past the start does to the content: 'move' shifts it with the pull, 'hold' leaves
+   * it in place (something drawn above it shows the pull instead).
+   */
+  leadingOverscroll?: 'move' | 'hold';
+}
+
+/**
+ * Binds a vertical `ScrollPosition` to the DOM. `viewport` is an `overflow: hidden` box and
+ * `content` its only child. Inside the range the position is the viewport's native `scrollTop`,
+ * so focus and `scrollIntoView` keep working and are adopted as jumps; past an end the content is
+ * shifted with a transform. Touch and pen drags, and the mouse wheel, move the position. Returns
+ * the unbind function.
+ */
+export function bindScrollView(
+  viewport: HTMLElement,
+  content: HTMLElement,
+  position: ScrollPosition,
+  options: ScrollViewBindingOptions = {},
+): () => void {
+  const holdLeading = options.leadingOverscroll === 'hold';
+  viewport.style.overflow = 'hidden';
+  viewport.style.overscrollBehavior = 'none';
+  viewport.style.touchAction = 'pan-x';
+  content.style.willChange = 'transform';
+
+  let writtenScrollTop = viewport.scrollTop;
+  let writtenShift = 0;
+  const draw = () => {
+    const { pixels, minScrollExtent: min, maxScrollExtent: max } = position;
+    const inRange = Math.min(max, Math.max(min, pixels));
+    if (Math.abs(viewport.scrollTop - inRange) >= 0.5) viewport.scrollTop = inRange;
+    writtenScrollTop = viewport.scrollTop;
+    const shift = pixels > max ? max - pixels : pixels < min && !holdLeading ? min - pixels : 0;
+    if (shift !== writtenShift) {
+      content.style.transform = shift === 0 ? '' : `translate3d(0, ${shift}px, 0)`;
+      writtenShift = shift;
+    }
+  };
+  const unlisten = position.addListener(draw);
+
+  const measure = () => {
+    position.applyDimensions(content.offsetHeight - viewport.clientHeight, viewport.clientHeight);
+  };
+  const resizes = new ResizeObserver(measure);
+  resizes.observe(viewport);
+  resizes.observe(content);
+  measure();
+
+  // Scrolling that the page does by itself (focus, scrollIntoView) becomes a jump of the position.
+  const onScroll = () => {
+    if (Math.abs(viewport.scrollTop - writtenScrollTop) < 1) return;
+    writtenScrollTop = viewport.scrollTop;
+    position.jumpTo(viewport.scrollTop);
+  };
+
+  const onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? viewport.clientHeight : 1;
+    const target = position.pixels + e.deltaY * unit;
+    position.jumpTo(Math.min(position.maxScrollExtent, Math.max(position.minScrollExtent, target)));
+  };
+
+  // One finger at a time drives the list.
+  let pointer: number | undefined;
+  let startX = 0;
+  let startY = 0;
+  let lastY = 0;
+  let dragging = false;
+  let swallowClick = false;
+  const tracker = new VelocityTracker();
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' || pointer !== undefined) return;
+    pointer = e.pointerId;
+    startX = e.clientX;
+    startY = lastY = e.clientY;
+    dragging = false;
+    // A touch that stops a running fling is not a tap on what lies under it.
+    swallowClick = position.isScrolling;
+    tracker.reset();
+    tracker.addPosition(e.timeStamp, e.clientY);
+    position.hold();
+  };
+
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.pointerId !== pointer) return;
+    const dx = e.clientX - startX;
+    const dy = e.clientY - startY;
+    if (!dragging) {
+      if (Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy)) return finish(0);
+      if (Math.abs(dy) <= TOUCH_SLOP) return;
+      dragging = true;
+      swallowClick = true;
+      lastY = e.clientY;
+      viewport.setPointerCapture?.(e.pointerId);
+      position.dragStart();
+    }
+    tracker.addPosition(e.timeStamp, e.clientY);
+    const delta = e.clientY - lastY;
+    lastY = e.clientY;
+    position.dragUpdate(delta);
+  };
+
+  const finish = (velocity: number) => {
+    pointer = undefined;
+    dragging = false;
+    position.dragEnd(velocity);
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (e.pointerId !== pointer) return;
+    finish(dragging ? tracker.velocity(e.timeStamp) : 0);
+  };
+  const onPointerCancel = (e: PointerEvent) => {
+    if (e.pointerId === pointer) finish(0);
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+
+  viewport.addEventListener('scroll', onScroll, { passive: true });
+  viewport.addEventListener('wheel', onWheel, { passive: false });
+  viewport.addEventListener('pointerdown', onPointerDown);
+  viewport.addEventListener('pointermove', onPointerMove);
+  viewport.addEventListener('pointerup', onPointerUp);
+  viewport.addEventListener('pointercancel', onPointerCancel);
+  viewport.addEventListener('click', onClick, true);
+  return () => {
+    unlisten();
+    resizes.disconnect();
+    viewport.removeEventListener('scroll', onScroll);
+    viewport.removeEventListener('wheel', onWheel);
+    viewport.removeEventListener('pointerdown', onPointerDown);
+    viewport.removeEventListener('pointermove', onPointerMove);
+    viewport.removeEventListener('pointerup', onPointerUp);
+    viewport.removeEventListener('pointercancel', onPointerCancel);
+    viewport.removeEventListener('click', onClick, true);
+  };
+}
