@@ -128,6 +128,9 @@ export const PlainList = plain<unknown[]>('List', Array.isArray);
 export const PlainAny = plain<unknown>('dynamic', () => true);
 
 export class EntityFactory {
+  /** The record names the factory builds, in the order they are tried. */
+  static readonly modelNames: readonly string[] = BUILDERS.map(([name]) => name);
+
   /** Builds the value for `type`; absent for an absent value; throws `ModelBuildError` on a mismatch. */
   static generateOBJ<T>(type: ResultType<T> | ModelClass<T>, value: unknown): T | undefined {
     if (value === undefined || value === null) return undefined;
