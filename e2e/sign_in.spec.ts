@@ -155,10 +155,7 @@ test('taps on "登录" while a sign-in runs start nothing more', async ({ page, 
   expect(requests.filter((r) => r.path === DETAILS_PATH)).toHaveLength(1);
 });
 
-test('a role without a home and a failed user-record fetch both leave no session behind', async ({
-  page,
-  service,
-}) => {
+test('a role without a home leaves no session behind', async ({ page, service }) => {
   await openSignIn(page);
   // A user type the app has no home for.
   await service.force({
@@ -186,16 +183,24 @@ test('a role without a home and a failed user-record fetch both leave no session
     );
   expect(await token()).toBeUndefined();
 
-  // The user record cannot be fetched after a good sign-in.
-  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
-  await page.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(toast(page)).toBeVisible();
-  await expect(busyOverlay(page)).toHaveCount(0);
-  expect(await token()).toBeUndefined();
-
   await page.reload();
   await expect(phoneField(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(['CSLoginPage']);
+});
+
+test('a failed user-record fetch keeps the stored role: the next start opens its home', async ({
+  page,
+  service,
+}) => {
+  await openSignIn(page);
+  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
+  await signIn(page, CUSTOMER);
+  await expect(toast(page)).toBeVisible();
+  await expect(busyOverlay(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['CSLoginPage']);
+
+  await page.reload();
+  await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
 });
 
 for (const [account, home] of [

@@ -134,15 +134,12 @@ describe('CSLoginPageController sign-in road', () => {
     expect(services.requestLogin).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['a user type without a home', (c: InfoCall) => c[1](UserInfoModel.fromJson({ userId: 3 })), undefined],
-    ['a failed user-record fetch', (c: InfoCall) => c[0](new ErrorEntity('服务器错误')), '服务器错误'],
-  ])('%s leaves no session behind and stays on the screen', async (_name, reply, message) => {
+  it('a user type without a home leaves no session behind and stays on the screen', async () => {
     enter('13800000001', 'abc12345');
     controller.onTopLoginBtnHandle();
     lastLogin()[3]({ token: 'tk', userType: 3 });
-    reply(lastInfo());
-    expect(toastText()).toBe(message);
+    lastInfo()[1](UserInfoModel.fromJson({ userId: 3 }));
+    expect(toastText()).toBeUndefined();
     expect(loadingState.get().kind).toBe('none');
     expect(navigator.routes.map((r) => r.name)).toEqual(['CSLoginPage']);
     const user = NUVUser.getInstance();
@@ -150,6 +147,18 @@ describe('CSLoginPageController sign-in road', () => {
     await settle();
     expect([...backend.entries.keys()]).toEqual([]);
     expect(controller.phoneEntry.text).toBe('13800000001');
+  });
+
+  it('a failed user-record fetch shows its message and keeps the token and role stored, without a record', async () => {
+    enter('13800000001', 'abc12345');
+    controller.onTopLoginBtnHandle();
+    lastLogin()[3]({ token: 'tk', userType: 1 });
+    lastInfo()[0](new ErrorEntity('服务器错误'));
+    expect(toastText()).toBe('服务器错误');
+    expect(loadingState.get().kind).toBe('none');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['CSLoginPage']);
+    await settle();
+    expect([...backend.entries.keys()].sort()).toEqual(['token', 'userType']);
   });
 
   it('a failed sign-in stores nothing and keeps the entries', async () => {

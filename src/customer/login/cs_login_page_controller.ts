@@ -141,11 +141,8 @@ export class CSLoginPageController implements Controller {
 
   requestUserInfo(): void {
     HttpServices.requestGetUserInfo(
-      (error) => {
-        // Without the user record the sign-in has failed: leave no half-filled session.
-        NUVUser.logOut();
-        this.failSignIn(error);
-      },
+      // The token and user type stay stored: the next start opens the home of that role.
+      (error) => this.failSignIn(error),
       (model) => this.onUserInfo(model),
     );
   }
