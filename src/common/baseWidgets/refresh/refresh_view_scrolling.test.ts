@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { RefreshViewPhysics } from './refresh_view_physics';
+import {
+  ScrollPosition,
+  type FrameScheduler,
+  type ScrollNotification,
+} from '../../../platform/scroll_position';
+
+/** A position with a hand-driven clock and frames. */
+function rig(max = 2000) {
+  let now = 0;
+  let pending: Array<(t: number) => void> = [];
+  const frames: FrameScheduler = (cb) => {
+    pending.push(cb);
+    return () => (pending = pending.filter((p) => p !== cb));
+  };
+  const position = new ScrollPosition(new RefreshViewPhysics(2), frames, () => now);
+  position.applyDimensions(max, 600);
+  const heard: ScrollNotification[] = [];
+  position.onNotification = (n) => heard.push(n);
+  return {
+    position,
+    heard,
+    advance(ms: number) {
+      now += ms;
+    },
+    /** Runs frames 16 ms apart until the motion stops (or `limit` frames). */
+    runFrames(limit = 1000) {
+      for (let i = 0; i < limit && pending.length; i++) {
+        now += 16;
+        const run = pending;
+        pending = [];
+        run.forEach((cb) => cb(now));
+      }
+    },
+    get moving() {
+      return pending.length > 0;
+    },
+  };
+}
+
+const kinds = (ns: ScrollNotification[]) =>
+  ns.map((n) => (n.kind === 'end' ? 'end' : `${n.kind}${n.dragDetails ? '+drag' : ''}`));
+
+describe('ScrollPosition', () => {
+  it('ignores the first 3.5 px of a drag, then follows the finger one to one', () => {
+    const r = rig();
+    r.position.jumpTo(500);
+    r.position.dragStart();
+    r.position.dragUpdate(-2);
+    expect(r.position.pixels).toBe(500);
+    r.position.dragUpdate(-2);
+    expect(r.position.pixels).toBeCloseTo(500.5);
+    r.position.dragUpdate(-10);
+    expect(r.position.pixels).toBeCloseTo(510.5);
+  });
+
+  it.each([
+    ['just below the fling threshold: no motion', -99, false],
+    ['just above it: a fling', -101, true],
+  ])('%s', (_name, fingerVelocity, moves) => {
+    const r = rig();
+    r.position.jumpTo(500);
+    r.position.dragStart();
+    r.position.dragUpdate(-20);
+    r.position.dragEnd(fingerVelocity);
+    expect(r.moving).toBe(moves);
+  });
+
+  it('tells a drag from the motion after it, and ends once the fling has stopped', () => {
+    const r = rig();
+    r.position.jumpTo(500);
+    r.heard.length = 0;
+    r.position.hold();
+    r.position.dragStart();
+    r.position.dragUpdate(-20);
+    r.position.dragEnd(-1500);
+    r.runFrames();
+    const seen = kinds(r.heard);
+    expect(seen.slice(0, 2)).toEqual(['start+drag', 'update+drag']);
+    expect(seen.slice(2, -1).every((k) => k === 'update')).toBe(true);
+    expect(seen.at(-1)).toBe('end');
+    expect(r.position.pixels).toBeGreaterThan(600);
+  });
+
+  it('a release past an end springs back to it', () => {
+    const r = rig();
+    r.position.dragStart();
+    for (let i = 0; i < 20; i++) r.position.dragUpdate(10);
+    expect(r.position.pixels).toBeLessThan(-50);
+    r.position.dragEnd(0);
+    r.runFrames();
+    expect(r.position.pixels).toBe(0);
+  });
+
+  it('a touch stops a running fling, and a new fling the same way carries its momentum', () => {
+    const plain = rig(100_000);
+    const carried = rig(100_000);
+    for (const r of [plain, carried]) {
+      r.position.jumpTo(1000);
+      r.position.dragStart();
+      r.position.dragUpdate(-30);
+    }
+    carried.position.dragEnd(-3000);
+    carried.runFrames(5);
+    carried.position.hold();
+    const stoppedAt = carried.position.pixels;
+    carried.runFrames(5);
+    expect(carried.position.pixels).toBe(stoppedAt);
+
+    const flingFrom = (r: ReturnType<typeof rig>) => {
+      const start = r.position.pixels;
+      r.position.dragStart();
+      r.position.dragUpdate(-30);
+      r.advance(10);
+      r.position.dragEnd(-1000);
+      r.runFrames();
+      return r.position.pixels - start;
+    };
+    expect(flingFrom(carried)).toBeGreaterThan(flingFrom(plain) * 1.5);
+  });
+
+  it('a jump moves at once and is announced without drag details', () => {
+    const r = rig();
+    r.position.jumpTo(300);
+    expect(r.position.pixels).toBe(300);
+    expect(kinds(r.heard)).toEqual(['start', 'update', 'end']);
+  });
+
+  it('content that shrinks under a resting position brings it back into range', () => {
+    const r = rig(1000);
+    r.position.jumpTo(1000);
+    r.position.applyDimensions(940, 600);
+    r.runFrames();
+    expect(r.position.pixels).toBe(940);
+  });
+});
