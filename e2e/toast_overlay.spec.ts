@@ -11,9 +11,10 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
   await page.goto('/');
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
 
-  // A target on the screen below, right under the overlay's panel in the centre.
+  // A target on the screen below, right under the overlay's panel in the centre: above every
+  // route (whatever the first screen opens over itself), below the overlay hosts.
   await page.evaluate(() => {
-    const surface = document.querySelector('[data-top="true"]') ?? document.body;
+    const surface = document.querySelector('.app-column') ?? document.body;
     const target = document.createElement('button');
     target.id = 'under-overlay';
     target.textContent = '下层按钮';
@@ -24,6 +25,7 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
       transform: 'translate(-50%, -50%)',
       width: '200px',
       height: '120px',
+      zIndex: '999',
     });
     target.addEventListener('click', () => {
       target.dataset.taps = String(Number(target.dataset.taps ?? '0') + 1);
