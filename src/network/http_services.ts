@@ -4,10 +4,21 @@
  * `services/`; each is a table row run by the shared runner of `services/operation.ts`.
  */
 import { accountOperations } from './services/account_operations';
+import { inventoryOperations } from './services/inventory_operations';
+import { marketOperations } from './services/market_operations';
+import { staffOperations } from './services/staff_operations';
+import { storageOperations } from './services/storage_operations';
 
 export type { AddressForm } from './services/account_operations';
+export type { InventorySelection } from './services/inventory_operations';
+export type { StaffForecastForm, StaffListInputs, StaffSkuForm } from './services/staff_operations';
+export type { ReleaseYbrkForm } from './services/storage_operations';
 export { MISSING_ID_MESSAGE } from './services/operation';
 
 export const HttpServices = Object.freeze({
   ...accountOperations,
+  ...storageOperations,
+  ...inventoryOperations,
+  ...staffOperations,
+  ...marketOperations,
 });

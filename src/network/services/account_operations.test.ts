@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NUVUser } from '../../common/nuv_user';
+import { expect } from 'vitest';
 import { AddressModel } from '../../models/address_model';
 import { MineInfoModel } from '../../models/mine_info_model';
 import { OssModel } from '../../models/oss_model';
@@ -7,17 +6,13 @@ import { AreaModel, CityModel, ProvinceModel } from '../../models/region_models'
 import { UserInfoModel } from '../../models/user_info_model';
 import { VersionModel } from '../../models/version_model';
 import { HttpServices, type AddressForm } from '../http_services';
-import { messageOf, outcomeOf, startLocalService, type LocalService } from '../testing/local_service';
-
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.reset();
-  NUVUser.getInstance().token = undefined;
-});
+import {
+  describeOperationTable,
+  receivedExactly,
+  receivedModel,
+  type OperationCase,
+} from '../testing/operation_table';
+import { accountOperations } from './account_operations';
 
 const CUSTOMER = '13800000001';
 const form: AddressForm = {
@@ -36,22 +31,9 @@ const FORM_BODY =
   '"userName":"王五","userPhone":"13700000000","province":"广东省","city":"深圳市","area":"福田区",' +
   '"userAddress":"福华路 1 号","isdefault":1,"dataflag":null,"cardNum":null,"cardJust":"","cardBack":""';
 
-type Call = Parameters<typeof outcomeOf>[0];
-interface Case {
-  name: string;
-  /** Signs in as this seeded customer first. */
-  signedIn?: boolean;
-  setUp?: (s: LocalService) => void;
-  call: Call;
-  method: string;
-  target: string;
-  body: string;
-  received: (result: unknown[]) => void;
-}
-
-const cases: Case[] = [
+const cases: OperationCase[] = [
   {
-    name: 'requestLogin',
+    op: 'requestLogin',
     call: (e, s) => HttpServices.requestLogin(e, 'abc12345', CUSTOMER, s),
     method: 'POST',
     target: '/system/api/nuvuser/login',
@@ -63,15 +45,15 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'requestRegister',
+    op: 'requestRegister',
     call: (e, s) => HttpServices.requestRegister(e, '13800000055', 'pw123456', s),
     method: 'POST',
     target: '/system/api/nuvuser/add',
     body: '{"userType":1,"phoneNum":"13800000055","password":"pw123456"}',
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'requestGetUserInfo',
+    op: 'requestGetUserInfo',
     signedIn: true,
     call: (e, s) => HttpServices.requestGetUserInfo(e, s),
     method: 'GET',
@@ -83,16 +65,16 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'modifyUserInfo',
+    op: 'modifyUserInfo',
     signedIn: true,
     call: (e, s) => HttpServices.modifyUserInfo(e, { nickName: '三哥' }, s),
     method: 'PUT',
     target: '/system/api/nuvuser/edit',
     body: '{"nickName":"三哥"}',
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'mineInfo',
+    op: 'mineInfo',
     signedIn: true,
     call: (e, s) => HttpServices.mineInfo(e, s),
     method: 'GET',
@@ -104,24 +86,25 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'requestSendVerificationCode',
+    op: 'requestSendVerificationCode',
     call: (e, s) => HttpServices.requestSendVerificationCode(e, '3', CUSTOMER, s),
     method: 'POST',
     target: '/system/api/message/add',
     body: `{"type":"3","mobile":"${CUSTOMER}"}`,
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'requestCheckVerificationCode',
+    op: 'requestCheckVerificationCode',
     setUp: (s) => s.store.data.smsCodes.set(CUSTOMER, '246810'),
     call: (e, s) => HttpServices.requestCheckVerificationCode(e, CUSTOMER, '246810', s),
     method: 'POST',
     target: '/system/api/message/query',
     body: `{"mobile":"${CUSTOMER}","code":"246810"}`,
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'upDateVersion',
+    op: 'upDateVersion',
+    note: 'Android',
     call: (e, s) => HttpServices.upDateVersion(e, 'android', s),
     method: 'GET',
     target: '/api/apk/now/android',
@@ -132,19 +115,28 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'requestOss',
+    op: 'upDateVersion',
+    note: 'iOS',
+    call: (e, s) => HttpServices.upDateVersion(e, 'ios', s),
+    method: 'GET',
+    target: '/api/apk/now/ios',
+    body: '',
+    received: receivedModel(VersionModel),
+  },
+  {
+    op: 'requestOss',
     signedIn: true,
     call: (e, s) => HttpServices.requestOss(e, 'userIcon/', s),
     method: 'GET',
     target: '/nuv/alioss?dir=userIcon%2F',
     body: '',
-    received: ([oss]) => {
+    received: ([oss], service) => {
       expect(oss).toBeInstanceOf(OssModel);
       expect(oss).toMatchObject({ dir: 'userIcon/', host: `${service.url}/oss` });
     },
   },
   {
-    name: 'getAddressList',
+    op: 'getAddressList',
     signedIn: true,
     call: (e, s) => HttpServices.getAddressList(e, '1', '10', s),
     method: 'GET',
@@ -160,25 +152,25 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'addAddress',
+    op: 'addAddress',
     signedIn: true,
     call: (e, s) => HttpServices.addAddress(e, form, s),
     method: 'POST',
     target: '/api/address/add',
     body: `{${FORM_BODY}}`,
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'editAddress',
+    op: 'editAddress',
     signedIn: true,
     call: (e, s) => HttpServices.editAddress(e, 12, form, s),
     method: 'POST',
     target: '/api/address/edit',
     body: `{"id":12,${FORM_BODY}}`,
-    received: (r) => expect(r).toEqual([]),
+    received: receivedExactly(),
   },
   {
-    name: 'getProvinceList',
+    op: 'getProvinceList',
     call: (e, s) => HttpServices.getProvinceList(e, s),
     method: 'POST',
     target: '/api/address/provincelist',
@@ -195,7 +187,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'getCityList',
+    op: 'getCityList',
     call: (e, s) => HttpServices.getCityList(e, '440000', s),
     method: 'POST',
     target: '/api/address/sysCitylist',
@@ -208,7 +200,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'getAreaList',
+    op: 'getAreaList',
     call: (e, s) => HttpServices.getAreaList(e, '440300', s),
     method: 'POST',
     target: '/api/address/sysArealist',
@@ -221,34 +213,8 @@ const cases: Case[] = [
   },
 ];
 
-describe('account, version, upload-credential, address and region operations', () => {
-  it('the table covers every operation of the area', () => {
-    expect(cases.map((c) => c.name).sort()).toEqual(
-      [
-        'requestLogin', 'requestRegister', 'requestGetUserInfo', 'modifyUserInfo', 'mineInfo',
-        'requestSendVerificationCode', 'requestCheckVerificationCode', 'upDateVersion', 'requestOss',
-        'getAddressList', 'addAddress', 'editAddress', 'getProvinceList', 'getCityList', 'getAreaList',
-      ].sort(), // prettier-ignore
-    );
-  });
-
-  it.each(cases)('$name: $method $target', async (c) => {
-    const token = c.signedIn ? service.signIn(CUSTOMER) : undefined;
-    c.setUp?.(service);
-    const outcome = await outcomeOf(c.call);
-    expect(service.requests).toHaveLength(1);
-    expect(service.requests[0]).toMatchObject({
-      method: c.method,
-      target: c.target,
-      body: c.body,
-      authorization: token ? `Bearer ${token}` : null,
-    });
-    if (!('success' in outcome)) throw new Error(`failed: ${messageOf(outcome)}`);
-    c.received(outcome.success);
-  });
-
-  it('upDateVersion asks for iOS under its own path', async () => {
-    await outcomeOf((e, s) => HttpServices.upDateVersion(e, 'ios', s));
-    expect(service.requests[0]?.target).toBe('/api/apk/now/ios');
-  });
-});
+describeOperationTable(
+  'account, version, upload-credential, address and region operations',
+  accountOperations,
+  cases,
+);

@@ -67,7 +67,7 @@ export const fixed = (key: string, value: unknown) => ({ key, fixed: value }) as
 export const field = <N extends string>(key: string, input: N, name: string = key) =>
   ({ key, input, field: name }) as const;
 /** A key added only when its input (or the input's field of that name) is present. */
-export const given = <N extends string>(key: N, input?: N | string) =>
+export const given = <K extends string, N extends string = K>(key: K, input?: N) =>
   (input === undefined
     ? { key, input: key, onlyWhenGiven: true }
     : { key, input, field: key, onlyWhenGiven: true }) as {

@@ -1,0 +1,148 @@
+import { CkdDetailModel } from '../../models/ckd_detail_model';
+import { ConfirmOutModel } from '../../models/confirm_out_model';
+import { CsDckModel } from '../../models/cs_dck_model';
+import { CSYckdModel } from '../../models/cs_yckd_model';
+import { DckModel } from '../../models/dck_model';
+import { InventoryCategorysModel } from '../../models/inventory_categorys_model';
+import { MarketWaresModel } from '../../models/market_wares_model';
+import { SizeQtyModel } from '../../models/size_qty_model';
+import { AddressModel } from '../../models/address_model';
+import { HttpServices } from '../http_services';
+import {
+  describeOperationTable,
+  receivedExactly,
+  receivedList,
+  receivedModel,
+  type OperationCase,
+} from '../testing/operation_table';
+import { inventoryOperations } from './inventory_operations';
+
+const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
+const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
+const address = new AddressModel().fromJsonMap({
+  id: 11,
+  userName: '张三',
+  userPhone: '13800000001',
+  province: '广东省',
+  city: '深圳市',
+  area: '南山区',
+  userAddress: '深南大道 9988 号',
+});
+
+const cases: OperationCase[] = [
+  {
+    op: 'getInventoryCategorys',
+    reply: rows(2, 2),
+    call: (e, s) => HttpServices.getInventoryCategorys(e, s),
+    method: 'GET',
+    target: '/app/inventory/category_qty',
+    body: '',
+    received: receivedList(InventoryCategorysModel, 2, 2),
+  },
+  {
+    op: 'getInventoryList',
+    note: 'no category',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.getInventoryList(e, undefined, s),
+    method: 'GET',
+    target: '/app/inventory/list?pageNum=1&pageSize=100',
+    body: '',
+    received: receivedList(MarketWaresModel, 1, 1),
+  },
+  {
+    op: 'getInventoryList',
+    note: 'one category',
+    reply: rows(0, 0),
+    call: (e, s) => HttpServices.getInventoryList(e, 7, s),
+    method: 'GET',
+    target: '/app/inventory/list?pageNum=1&pageSize=100&categoryId=7',
+    body: '',
+    received: receivedList(MarketWaresModel, 0, 0),
+  },
+  {
+    op: 'sizeQty',
+    reply: rows(2, 2, { childrenList: [] }),
+    call: (e, s) => HttpServices.sizeQty(e, 21, s),
+    method: 'GET',
+    target: '/app/inventory/size_qty/21',
+    body: '',
+    received: receivedList(SizeQtyModel, 2, 2),
+  },
+  {
+    op: 'addForSale',
+    reply: one(null),
+    call: (e, s) => HttpServices.addForSale(e, { spuIds: [1, 2], ids: [] }, s),
+    method: 'PUT',
+    target: '/app/inventory/addForSale',
+    body: '{"spuIds":[1,2]}',
+    received: receivedExactly(),
+  },
+  {
+    op: 'confirmOut',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.confirmOut(e, { spuIds: [], ids: [5, 6] }, s),
+    method: 'POST',
+    target: '/app/inventory/confirm_out/list',
+    body: '{"ids":[5,6]}',
+    received: receivedList(ConfirmOutModel, 1, 1),
+  },
+  {
+    op: 'outStore',
+    reply: one({ nuvOutStoreId: 31 }),
+    call: (e, s) => HttpServices.outStore(e, address, [5, 6], s),
+    method: 'POST',
+    target: '/app/out_store',
+    body:
+      '{"consigneeName":"张三","consigneePhone":"13800000001","consigneeProvince":"广东省","consigneeCity":"深圳市",' +
+      '"consigneeDistrict":"南山区","consigneeAddress":"深南大道 9988 号","consigneeZip":null,"consigneeIdentity":null,' +
+      '"ids":[5,6]}',
+    received: receivedExactly({ nuvOutStoreId: 31 }),
+  },
+  {
+    op: 'getWillList',
+    reply: rows(2, 12),
+    call: (e, s) => HttpServices.getWillList(e, '1', '10', '2026-06', s),
+    method: 'GET',
+    target: '/app/out_store/will_list?pageNum=1&pageSize=10&monthTime=2026-06',
+    body: '',
+    received: receivedList(DckModel, 2, 12),
+  },
+  {
+    op: 'getAlreadyList',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.getAlreadyList(e, '1', '10', '2026-04', s),
+    method: 'GET',
+    target: '/app/out_store/already_list?pageNum=1&pageSize=10&monthOutTime=2026-04',
+    body: '',
+    received: receivedList(CSYckdModel, 1, 1),
+  },
+  {
+    op: 'csOutStoreDetail',
+    reply: one({ consigneeName: '张三' }),
+    call: (e, s) => HttpServices.csOutStoreDetail(e, 31, s),
+    method: 'GET',
+    target: '/app/out_store/31',
+    body: '',
+    received: receivedModel(CsDckModel, { consigneeName: '张三' }),
+  },
+  {
+    op: 'already',
+    reply: one({}),
+    call: (e, s) => HttpServices.already(e, 32, s),
+    method: 'GET',
+    target: '/app/out_store/already/32',
+    body: '',
+    received: receivedModel(CkdDetailModel),
+  },
+  {
+    op: 'outStoreOrder',
+    reply: one([41, 42]),
+    call: (e, s) => HttpServices.outStoreOrder(e, { ids: [41, 42] }, s),
+    method: 'POST',
+    target: '/app/out_store/order',
+    body: '{"ids":[41,42]}',
+    received: receivedExactly([41, 42]),
+  },
+];
+
+describeOperationTable('inventory and outbound operations', inventoryOperations, cases);

@@ -1,0 +1,200 @@
+import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
+import { ENRkdModel } from '../../models/entrepot/en_rkd_model';
+import { ENWaresModel } from '../../models/entrepot/en_wares_model';
+import { ENWzdModel } from '../../models/entrepot/en_wzd_model';
+import { ENYbrkModel } from '../../models/entrepot/en_ybrk_model';
+import { ENYcdDetailModel } from '../../models/entrepot/en_ycd_detail_model';
+import { ENYcdModel } from '../../models/entrepot/en_ycd_model';
+import { LogisticsModel } from '../../models/logistics_model';
+import { HttpServices } from '../http_services';
+import {
+  describeOperationTable,
+  receivedExactly,
+  receivedList,
+  receivedModel,
+  type OperationCase,
+} from '../testing/operation_table';
+import { staffOperations } from './staff_operations';
+
+const B = '/system/api/prepareOrder';
+const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
+const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
+
+const cases: OperationCase[] = [
+  {
+    op: 'enQueryByMailNo',
+    reply: rows(1, 1, { mailNo: 'SF 1' }),
+    call: (e, s) => HttpServices.enQueryByMailNo(e, 'SF 1', s),
+    method: 'GET',
+    target: `${B}/queryByMailNo?mailNo=SF+1`,
+    body: '',
+    received: receivedList(ENYbrkModel, 1, 1),
+  },
+  {
+    op: 'enPrepareOrderList',
+    note: 'tab',
+    reply: rows(2, 30),
+    call: (e, s) => HttpServices.enPrepareOrderList(e, { pageNum: '1', pageSize: '10' }, s),
+    method: 'GET',
+    target: `${B}/prepareOrderList?pageNum=1&pageSize=10&mailNo`,
+    body: '',
+    received: receivedList(ENYbrkModel, 2, 30),
+  },
+  {
+    op: 'enPrepareOrderList',
+    note: 'search',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.enPrepareOrderList(e, { mailNo: 'SF1001' }, s),
+    method: 'GET',
+    target: `${B}/prepareOrderList?pageNum&pageSize&mailNo=SF1001`,
+    body: '',
+    received: receivedList(ENYbrkModel, 1, 1),
+  },
+  {
+    op: 'enInStoreOrderList',
+    reply: rows(1, 11),
+    call: (e, s) => HttpServices.enInStoreOrderList(e, { pageNum: '2', pageSize: '10' }, s),
+    method: 'GET',
+    target: `${B}/inStoreOrderList?pageNum=2&pageSize=10&mailNo`,
+    body: '',
+    received: receivedList(ENRkdModel, 1, 11),
+  },
+  {
+    op: 'enOwnerLessList',
+    note: 'search',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.enOwnerLessList(e, { mailNo: 'YT9' }, s),
+    method: 'GET',
+    target: `${B}/ownerLessList?pageNum&pageSize=10&mailNo=YT9`,
+    body: '',
+    received: receivedList(ENWzdModel, 1, 1),
+  },
+  {
+    op: 'enExceptionOrderList',
+    note: 'tab',
+    reply: rows(2, 2),
+    call: (e, s) => HttpServices.enExceptionOrderList(e, { pageNum: '1' }, s),
+    method: 'GET',
+    target: `${B}/exceptionOrderList?pageNum=1&pageSize=10&mailNo`,
+    body: '',
+    received: receivedList(ENYcdModel, 2, 2),
+  },
+  {
+    op: 'enPrepareOrderDetail',
+    reply: one({ orderId: 1, mailNo: 'SF1' }),
+    call: (e, s) => HttpServices.enPrepareOrderDetail(e, 1, s),
+    method: 'GET',
+    target: `${B}/prepareOrderDetailList/1`,
+    body: '',
+    received: receivedModel(ENYbrkModel, { orderId: 1, mailNo: 'SF1' }),
+  },
+  {
+    op: 'enInStoreOrderDetail',
+    reply: one({}),
+    call: (e, s) => HttpServices.enInStoreOrderDetail(e, 2, s),
+    method: 'GET',
+    target: `${B}/inStoreOrderDetail/2`,
+    body: '',
+    received: receivedModel(ENRkdDetailModel),
+  },
+  {
+    op: 'enOwnerLessDetail',
+    reply: one({}),
+    call: (e, s) => HttpServices.enOwnerLessDetail(e, 3, s),
+    method: 'GET',
+    target: `${B}/ownerLessDetail/3`,
+    body: '',
+    received: receivedModel(ENWzdModel),
+  },
+  {
+    op: 'enExceptionListDetail',
+    reply: one({}),
+    call: (e, s) => HttpServices.enExceptionListDetail(e, 4, s),
+    method: 'GET',
+    target: `${B}/exceptionListDetail/4`,
+    body: '',
+    received: receivedModel(ENYcdDetailModel),
+  },
+  {
+    op: 'enPrepareSkuDetail',
+    reply: one({}),
+    call: (e, s) => HttpServices.enPrepareSkuDetail(e, 5, s),
+    method: 'GET',
+    target: `${B}/prepareSkuDetail/5`,
+    body: '',
+    received: receivedModel(ENWaresModel),
+  },
+  {
+    op: 'enAddOrepareOrder',
+    reply: one(null),
+    call: (e, s) =>
+      HttpServices.enAddOrepareOrder(
+        e,
+        {
+          remark: '易碎',
+          mailNo: 'SF2',
+          skusTotal: '4',
+          boxTotal: '1',
+          customerCode: 'KH0101',
+          prepareImgUrl: 'p.jpg',
+        },
+        s,
+      ),
+    method: 'POST',
+    target: B,
+    body: '{"mailNo":"SF2","skusTotal":"4","prepareImgUrl":"p.jpg","customerCode":"KH0101","remark":"易碎","boxTotal":"1"}',
+    received: receivedExactly(),
+  },
+  {
+    op: 'enAddSku',
+    reply: one(null),
+    call: (e, s) =>
+      HttpServices.enAddSku(
+        e,
+        { status: '0', orderId: '12', barCode: '690', skuCode: 'DD1391', imgUrl: 'i.jpg' },
+        s,
+      ),
+    method: 'POST',
+    target: `${B}/addSku`,
+    body: '{"orderId":"12","barCode":"690","skuCode":"DD1391","itemImg":null,"imgUrl":"i.jpg","status":"0"}',
+    received: receivedExactly(),
+  },
+  {
+    op: 'enCreateWzd',
+    reply: one({ orderId: 77 }),
+    call: (e, s) => HttpServices.enCreateWzd(e, 'YT9', 'w1.jpg;w2.jpg', s),
+    method: 'POST',
+    target: `${B}/addOwnerLessSysPrepareOrder`,
+    body: '{"mailNo":"YT9","ownerlessImg":"w1.jpg;w2.jpg"}',
+    received: receivedExactly(),
+  },
+  {
+    op: 'editPrepareOrder',
+    reply: { code: 200, data: [] },
+    call: (e, s) => HttpServices.editPrepareOrder(e, '12', 'r1.jpg;r2.jpg', s),
+    method: 'PUT',
+    target: `${B}/editPrepareOrder`,
+    body: '{"orderId":"12","instoreOrderImg":"r1.jpg;r2.jpg"}',
+    received: receivedExactly(true),
+  },
+  {
+    op: 'commitSku',
+    reply: rows(1, 1, { orderSum: 0 }),
+    call: (e, s) => HttpServices.commitSku(e, 12, s),
+    method: 'GET',
+    target: `${B}/commitSku/12`,
+    body: '',
+    received: receivedExactly(),
+  },
+  {
+    op: 'logistics',
+    reply: one({ ShipperCode: 'SF', Traces: [{}] }),
+    call: (e, s) => HttpServices.logistics(e, 'SF 12/3', s),
+    method: 'GET',
+    target: '/system/api/logistics/all/SF%2012%2F3',
+    body: '',
+    received: receivedModel(LogisticsModel, { ShipperCode: 'SF' }),
+  },
+];
+
+describeOperationTable('warehouse staff operations', staffOperations, cases);

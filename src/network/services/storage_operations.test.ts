@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { CSGodDetailModel } from '../../models/cs_god_detail_model';
+import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
+import { ExceptionListDetailModel } from '../../models/exception_list_detail_model';
+import { PerpareOrderModel } from '../../models/perpare_order_model';
+import { RkdModel } from '../../models/rkd_model';
+import { SelectExceptionSkuSendBack } from '../../models/select_exception_sku_send_back';
+import { WareHouseModel } from '../../models/ware_house_model';
+import { WzdModel } from '../../models/wzd_model';
+import { YcjModel } from '../../models/ycj_model';
+import { HttpServices, MISSING_ID_MESSAGE } from '../http_services';
+import { outcomeOf } from '../testing/local_service';
+import {
+  describeOperationTable,
+  receivedExactly,
+  receivedList,
+  receivedModel,
+  type OperationCase,
+} from '../testing/operation_table';
+import { storageOperations } from './storage_operations';
+
+const B = '/user/api/prepareOrder';
+const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
+const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
+
+const cases: OperationCase[] = [
+  {
+    op: 'warehouseNum',
+    reply: one({ nowNum: 3, num: 120, outNum: 5 }),
+    call: (e, s) => HttpServices.warehouseNum(e, s),
+    method: 'GET',
+    target: '/api/warehouse/warehouseNum',
+    body: '',
+    received: receivedModel(WareHouseModel, { nowNum: 3, num: 120, outNum: 5 }),
+  },
+  {
+    op: 'prepareOrderList',
+    reply: rows(2, 25, { mailNo: 'SF1001' }),
+    call: (e, s) => HttpServices.prepareOrderList(e, '1', '10', '2026-06', s),
+    method: 'GET',
+    target: `${B}/prepareOrderList?pageNum=1&pageSize=10&date=2026-06`,
+    body: '',
+    received: (r) => {
+      receivedList(PerpareOrderModel, 2, 25)(r);
+      expect((r[0] as PerpareOrderModel[])[0]?.mailNo).toBe('SF1001');
+    },
+  },
+  {
+    op: 'getinstoreOrderList',
+    reply: rows(0, 0),
+    call: (e, s) => HttpServices.getinstoreOrderList(e, '2', '10', '2026-01', s),
+    method: 'GET',
+    target: `${B}/instoreOrderList?pageNum=2&pageSize=10&date=2026-01`,
+    body: '',
+    received: receivedList(RkdModel, 0, 0),
+  },
+  {
+    op: 'getExceptionOrderList',
+    reply: rows(3, 3),
+    call: (e, s) => HttpServices.getExceptionOrderList(e, '1', '10', '2026-05', s),
+    method: 'GET',
+    target: `${B}/exceptionOrderList?pageNum=1&pageSize=10&date=2026-05`,
+    body: '',
+    received: receivedList(YcjModel, 3, 3),
+  },
+  {
+    op: 'wzdList',
+    reply: rows(1, 1),
+    call: (e, s) => HttpServices.wzdList(e, '1', '10', '2026-06', s),
+    method: 'GET',
+    target: `${B}/ownerLessList?pageNum=1&pageSize=10&date=2026-06`,
+    body: '',
+    received: receivedList(WzdModel, 1, 1),
+  },
+  {
+    op: 'prepareOrderDetai',
+    reply: one({ orderId: 57, mailNo: 'SF57' }),
+    call: (e, s) => HttpServices.prepareOrderDetai(e, 57, s),
+    method: 'GET',
+    target: `${B}/prepareOrderDetailList/57`,
+    body: '',
+    received: receivedModel(PerpareOrderModel, { orderId: 57, mailNo: 'SF57' }),
+  },
+  {
+    op: 'csInStoreOrderDetail',
+    reply: one({}),
+    call: (e, s) => HttpServices.csInStoreOrderDetail(e, 8, s),
+    method: 'GET',
+    target: `${B}/inStoreOrderDetail/8`,
+    body: '',
+    received: receivedModel(ENRkdDetailModel),
+  },
+  {
+    op: 'prepareSkuDetail',
+    reply: one({ barCode: '6901234567892', id: 9 }),
+    call: (e, s) => HttpServices.prepareSkuDetail(e, 9, s),
+    method: 'GET',
+    target: `${B}/prepareSkuDetail/9`,
+    body: '',
+    received: receivedModel(CSGodDetailModel, { barCode: '6901234567892', id: 9 }),
+  },
+  {
+    op: 'exceptionListDetail',
+    reply: one({ skuDetai: {} }),
+    call: (e, s) => HttpServices.exceptionListDetail(e, 10, s),
+    method: 'GET',
+    target: `${B}/exceptionListDetail/10`,
+    body: '',
+    received: receivedModel(ExceptionListDetailModel),
+  },
+  {
+    op: 'wzdDetail',
+    reply: one({ id: 11, mailNo: 'YT11' }),
+    call: (e, s) => HttpServices.wzdDetail(e, 11, s),
+    method: 'GET',
+    target: `${B}/ownerLessDetail/11`,
+    body: '',
+    received: receivedModel(WzdModel, { id: 11, mailNo: 'YT11' }),
+  },
+  {
+    op: 'selectExceptionSkuSendBack',
+    reply: rows(2, 2),
+    call: (e, s) => HttpServices.selectExceptionSkuSendBack(e, { ids: [4, 5] }, s),
+    method: 'POST',
+    target: `${B}/selectExceptionSkuSendBack`,
+    body: '{"ids":[4,5]}',
+    received: receivedList(SelectExceptionSkuSendBack, 2, 2),
+  },
+  {
+    op: 'exceptionSkuSendBackAndCommit',
+    reply: one('TH20260601'),
+    call: (e, s) => HttpServices.exceptionSkuSendBackAndCommit(e, { ids: [4, 5], userAdressId: 11 }, s),
+    method: 'POST',
+    target: `${B}/exceptionSkuSendBackAndCommit`,
+    body: '{"ids":[4,5],"userAdressId":11}',
+    received: receivedExactly('TH20260601'),
+  },
+  {
+    op: 'userClaimOwnerLessSysPrepareOrder',
+    reply: one(null),
+    call: (e, s) => HttpServices.userClaimOwnerLessSysPrepareOrder(e, 5, '0a 9', s),
+    method: 'POST',
+    target: `${B}/userClaimOwnerLessSysPrepareOrder`,
+    body: '{"id":5,"lastFourCode":"0a 9"}',
+    received: receivedExactly(true),
+  },
+  {
+    op: 'releaseYbrk',
+    reply: one({ ignored: true }),
+    call: (e, s) =>
+      HttpServices.releaseYbrk(
+        e,
+        { boxTotal: '1', mailNo: 'SF100', skusTotal: '3', prepareImgUrl: 'a.jpg;b.jpg' },
+        s,
+      ),
+    method: 'POST',
+    target: B,
+    body: '{"mailNo":"SF100","skusTotal":"3","prepareImgUrl":"a.jpg;b.jpg","remark":null,"boxTotal":"1"}',
+    received: receivedExactly(),
+  },
+];
+
+describeOperationTable('customer storage operations', storageOperations, cases);
+
+describe('an operation that lacks the id of its path', () => {
+  it.each([[undefined], [null], [''], [Number.NaN]])(
+    'with %j sends nothing and fails with a clear message',
+    async (id) => {
+      const calls = { count: 0 };
+      const outcome = await outcomeOf((e, s) => HttpServices.prepareOrderDetai(e, id, s), calls);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(outcome).toEqual({ error: { message: MISSING_ID_MESSAGE } });
+      expect(calls.count).toBe(1);
+    },
+  );
+});
