@@ -1,0 +1,154 @@
+/**
+ * List benchmark: in Chromium at 375 × 667 with 4× CPU throttling, the same touch gestures (a
+ * slow drag, a fling, a pull down at the top) over 1 000 rows, once in the list engine and once
+ * in a plain natively scrolling div, in the same run. Prints the 95th-percentile frame interval
+ * of each, their ratio, and the engine's script time per frame.
+ * Target: ratio at most 1.25, and no 95th-percentile frame interval above 33 ms.
+ */
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const out = path.resolve('bench/out/list');
+
+async function buildPage() {
+  await build({
+    configFile: false,
+    root: path.resolve('bench/list/page'),
+    base: './',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+async function servePage() {
+  const app = new Hono();
+  app.use('/*', serveStatic({ root: path.relative(process.cwd(), out) }));
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/index.html` };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function drag(
+  cdp: CDPSession,
+  fromY: number,
+  toY: number,
+  steps: number,
+  stepMs: number,
+  restMs: number,
+) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 187, y, id: 1 }],
+    });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+    await sleep(stepMs);
+  }
+  await sleep(restMs);
+  await touch('touchEnd');
+}
+
+const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? NaN;
+};
+
+async function measure(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('text=第 10 行');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  await sleep(300);
+
+  const scriptSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  // A string, so the bundler's helpers do not leak into the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    const tick = (t) => { window.__frames.push(t); requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  const scriptBefore = await scriptSeconds();
+
+  const scrolled = () =>
+    page.evaluate(() => document.querySelector('.refresh-view-viewport, .native-list')?.scrollTop ?? 0);
+  await drag(cdp, 550, 150, 25, 16, 60); // a slow drag, released at rest
+  await sleep(300);
+  const afterDrag = await scrolled();
+  await drag(cdp, 550, 250, 6, 8, 0); // a fling
+  await sleep(2500);
+  const afterFling = await scrolled();
+  // Back to the top the way the page itself would scroll, then pull down past the trigger.
+  await page.evaluate(() => {
+    for (const sel of ['.refresh-view-viewport', '.native-list']) {
+      const el = document.querySelector(sel);
+      if (el) el.scrollTop = 0;
+    }
+  });
+  await sleep(300);
+  await drag(cdp, 150, 450, 20, 16, 60);
+  await sleep(1500);
+  const distances = `drag ${afterDrag.toFixed(0)} px, fling ${(afterFling - afterDrag).toFixed(0)} px`;
+
+  const scriptAfter = await scriptSeconds();
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  await context.close();
+  const intervals = frames.slice(1).map((t, i) => t - frames[i]!);
+  return {
+    p95: percentile(intervals, 95),
+    frames: intervals.length,
+    scriptMsPerFrame: ((scriptAfter - scriptBefore) * 1000) / Math.max(1, intervals.length),
+    distances,
+  };
+}
+
+async function main() {
+  await buildPage();
+  const { server, url } = await servePage();
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const engine = await measure(browser, `${url}?mode=engine`);
+  const native = await measure(browser, `${url}?mode=native`);
+  await browser.close();
+  server.close();
+
+  const row = (name: string, r: Awaited<ReturnType<typeof measure>>) =>
+    `${name.padEnd(12)} p95 frame interval ${r.p95.toFixed(1).padStart(6)} ms over ${String(r.frames).padStart(4)} frames, script ${r.scriptMsPerFrame.toFixed(2)} ms per frame (${r.distances})`;
+  console.log(row('list engine', engine));
+  console.log(row('native div', native));
+  console.log(
+    `ratio ${(engine.p95 / native.p95).toFixed(2)} (target ≤ 1.25); engine script time per frame ${engine.scriptMsPerFrame.toFixed(2)} ms; ` +
+      `p95 target ≤ 33 ms: ${Math.max(engine.p95, native.p95) <= 33 ? 'met' : 'missed'}`,
+  );
+}
+
+await main();
