@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NUVUser } from '../common/nuv_user';
 import { UserInfoModel } from '../models/user_info_model';
 import { EventBusUtil, ReLogin } from '../utils/event_bus_util';
@@ -8,16 +8,12 @@ import { PlainAny } from './entity_factory';
 import { DEFAULT_ERROR_MESSAGE } from './error_entity';
 import { HttpManager, NWMethod, type Params } from './http_manager';
 import { HttpServices } from './http_services';
-import { messageOf, outcomeOf, startLocalService, type LocalService } from './testing/local_service';
+import { messageOf, outcomeOf, withLocalService, type LocalService } from './testing/local_service';
 
+const running = withLocalService();
 let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.reset();
-  NUVUser.getInstance().token = undefined;
+  service = running();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 20));

@@ -13,12 +13,12 @@ import {
   receivedExactly,
   receivedList,
   receivedModel,
+  replyData,
+  replyRows,
   type OperationCase,
 } from '../testing/operation_table';
 import { inventoryOperations } from './inventory_operations';
 
-const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
-const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const address = new AddressModel().fromJsonMap({
   id: 11,
   userName: '张三',
@@ -32,7 +32,7 @@ const address = new AddressModel().fromJsonMap({
 const cases: OperationCase[] = [
   {
     op: 'getInventoryCategorys',
-    reply: rows(2, 2),
+    reply: replyRows(2, 2),
     call: (e, s) => HttpServices.getInventoryCategorys(e, s),
     method: 'GET',
     target: '/app/inventory/category_qty',
@@ -42,7 +42,7 @@ const cases: OperationCase[] = [
   {
     op: 'getInventoryList',
     note: 'no category',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.getInventoryList(e, undefined, s),
     method: 'GET',
     target: '/app/inventory/list?pageNum=1&pageSize=100',
@@ -52,7 +52,7 @@ const cases: OperationCase[] = [
   {
     op: 'getInventoryList',
     note: 'one category',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.getInventoryList(e, 7, s),
     method: 'GET',
     target: '/app/inventory/list?pageNum=1&pageSize=100&categoryId=7',
@@ -61,7 +61,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'sizeQty',
-    reply: rows(2, 2, { childrenList: [] }),
+    reply: replyRows(2, 2, { childrenList: [] }),
     call: (e, s) => HttpServices.sizeQty(e, 21, s),
     method: 'GET',
     target: '/app/inventory/size_qty/21',
@@ -70,7 +70,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'addForSale',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) => HttpServices.addForSale(e, { spuIds: [1, 2], ids: [] }, s),
     method: 'PUT',
     target: '/app/inventory/addForSale',
@@ -79,7 +79,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'confirmOut',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.confirmOut(e, { spuIds: [], ids: [5, 6] }, s),
     method: 'POST',
     target: '/app/inventory/confirm_out/list',
@@ -88,7 +88,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'outStore',
-    reply: one({ nuvOutStoreId: 31 }),
+    reply: replyData({ nuvOutStoreId: 31 }),
     call: (e, s) => HttpServices.outStore(e, address, [5, 6], s),
     method: 'POST',
     target: '/app/out_store',
@@ -100,7 +100,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getWillList',
-    reply: rows(2, 12),
+    reply: replyRows(2, 12),
     call: (e, s) => HttpServices.getWillList(e, '1', '10', '2026-06', s),
     method: 'GET',
     target: '/app/out_store/will_list?pageNum=1&pageSize=10&monthTime=2026-06',
@@ -109,7 +109,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getAlreadyList',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.getAlreadyList(e, '1', '10', '2026-04', s),
     method: 'GET',
     target: '/app/out_store/already_list?pageNum=1&pageSize=10&monthOutTime=2026-04',
@@ -118,7 +118,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'csOutStoreDetail',
-    reply: one({ consigneeName: '张三' }),
+    reply: replyData({ consigneeName: '张三' }),
     call: (e, s) => HttpServices.csOutStoreDetail(e, 31, s),
     method: 'GET',
     target: '/app/out_store/31',
@@ -127,7 +127,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'already',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.already(e, 32, s),
     method: 'GET',
     target: '/app/out_store/already/32',
@@ -136,7 +136,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'outStoreOrder',
-    reply: one([41, 42]),
+    reply: replyData([41, 42]),
     call: (e, s) => HttpServices.outStoreOrder(e, { ids: [41, 42] }, s),
     method: 'POST',
     target: '/app/out_store/order',

@@ -9,6 +9,7 @@ import { InventoryCategorysModel } from '../../models/inventory_categorys_model'
 import { MarketWaresModel } from '../../models/market_wares_model';
 import { SizeQtyModel } from '../../models/size_qty_model';
 import {
+  byId,
   data,
   field,
   fixed,
@@ -16,7 +17,6 @@ import {
   id,
   ids,
   listAndTotal,
-  model,
   nothing,
   NWMethod,
   of,
@@ -103,20 +103,8 @@ export const inventoryOperations = {
     params: ['pageNum', 'pageSize', 'monthOutTime'],
     result: listAndTotal(CSYckdModel),
   }),
-  csOutStoreDetail: operation({
-    verb: GET,
-    path: '/app/out_store',
-    inputs: [id('id')],
-    segment: 'id',
-    result: model(CsDckModel),
-  }),
-  already: operation({
-    verb: GET,
-    path: '/app/out_store/already',
-    inputs: [id('id')],
-    segment: 'id',
-    result: model(CkdDetailModel),
-  }),
+  csOutStoreDetail: byId('/app/out_store', CsDckModel),
+  already: byId('/app/out_store/already', CkdDetailModel),
   /** The seller's one-click dispatch of sold orders. */
   outStoreOrder: operation({
     verb: POST,

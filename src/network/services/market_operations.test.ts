@@ -12,12 +12,12 @@ import {
   receivedExactly,
   receivedList,
   receivedModel,
+  replyData,
+  replyRows,
   type OperationCase,
 } from '../testing/operation_table';
 import { lowestPrice, marketOperations } from './market_operations';
 
-const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
-const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const order = {
   userName: '张三',
   tenantUserCode: 'KH0102',
@@ -30,7 +30,7 @@ const cases: OperationCase[] = [
   {
     op: 'getMarketAllList',
     note: 'market tab',
-    reply: rows(2, 40),
+    reply: replyRows(2, 40),
     call: (e, s) => HttpServices.getMarketAllList(e, { pageNum: '1', pageSize: '10' }, s),
     method: 'GET',
     target: '/app/market/all/list?pageNum=1&pageSize=10',
@@ -40,7 +40,7 @@ const cases: OperationCase[] = [
   {
     op: 'getMarketAllList',
     note: 'search',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.getMarketAllList(e, { searchValue: 'AJ 1' }, s),
     method: 'GET',
     target: '/app/market/all/list?pageNum&pageSize&searchValue=AJ+1',
@@ -50,7 +50,7 @@ const cases: OperationCase[] = [
   {
     op: 'getMarketMyList',
     note: 'no search text',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.getMarketMyList(e, undefined, s),
     method: 'GET',
     target: '/app/market/my/list?pageNum&pageSize=10',
@@ -60,7 +60,7 @@ const cases: OperationCase[] = [
   {
     op: 'getMarketMyList',
     note: 'search',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.getMarketMyList(e, 'nike', s),
     method: 'GET',
     target: '/app/market/my/list?pageNum&pageSize=10&searchValue=nike',
@@ -69,7 +69,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getMarketAllDetail',
-    reply: one({ spuId: 7 }),
+    reply: replyData({ spuId: 7 }),
     call: (e, s) => HttpServices.getMarketAllDetail(e, 7, s),
     method: 'GET',
     target: '/app/market/all/7',
@@ -78,7 +78,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getMarketMyDetail',
-    reply: one({ spuId: 8 }),
+    reply: replyData({ spuId: 8 }),
     call: (e, s) => HttpServices.getMarketMyDetail(e, 8, s),
     method: 'GET',
     target: '/app/market/my/8',
@@ -87,7 +87,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getChuHuoList2',
-    reply: rows(3, 3),
+    reply: replyRows(3, 3),
     call: (e, s) => HttpServices.getChuHuoList2(e, 55, s),
     method: 'GET',
     target: '/user/sale/getChuHuoList/55?pageNum=1&pageSize=10',
@@ -96,7 +96,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getJiShiPrice',
-    reply: rows(2, 2),
+    reply: replyRows(2, 2),
     call: (e, s) => HttpServices.getJiShiPrice(e, { pageSize: 20, pageNum: 1, spuId: 7 }, s),
     method: 'GET',
     target: '/user/sale/getJiShiPrice?pageSize=20&pageNum=1&spuId=7',
@@ -105,7 +105,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'forSaleDetialList',
-    reply: rows(1, 1, { appPrice: 199, dwPrice: 210 }),
+    reply: replyRows(1, 1, { appPrice: 199, dwPrice: 210 }),
     call: (e, s) => HttpServices.forSaleDetialList(e, 7, s),
     method: 'GET',
     target: '/user/sale/forSaleDetialList/7',
@@ -114,7 +114,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'setSaleSkuAppPrice',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.setSaleSkuAppPrice(e, 55, 199, s),
     method: 'POST',
     target: '/user/sale/setSaleSkuAppPrice',
@@ -123,7 +123,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'setSaleSkuDWPrice',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.setSaleSkuDWPrice(e, 55, 201.5, s),
     method: 'POST',
     target: '/user/sale/setSaleSkuDWPrice',
@@ -132,7 +132,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'editForeSaleSku',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.editForeSaleSku(e, 9, 180.5, s),
     method: 'PUT',
     target: '/user/sale/editForeSaleSku',
@@ -141,7 +141,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'commitForSaleSku',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.commitForSaleSku(e, { skuId: [55], id: [] }, s),
     method: 'POST',
     target: '/user/sale/commitForSaleSku',
@@ -150,7 +150,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'dwzdj',
-    reply: one({
+    reply: replyData({
       items: [
         { bidding_type: '3', lowest_price: '399' },
         { bidding_type: 3, lowest_price: '1' },
@@ -167,7 +167,7 @@ const cases: OperationCase[] = [
   {
     op: 'dwzdj',
     note: 'no data',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) => HttpServices.dwzdj(e, 56, s),
     method: 'GET',
     target: '/nuv/dewu/lowest_price?skuId=56',
@@ -176,7 +176,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getEtk',
-    reply: one(3),
+    reply: replyData(3),
     call: (e, s) => HttpServices.getEtk(e, { id: 11, skuIdList: 55 }, s),
     method: 'GET',
     target: '/api/businessOrder/get_etk?id=11&skuIdList=55',
@@ -195,7 +195,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'businessOrderAdd',
-    reply: one({ orderCode: 9001, orderSum: 398 }),
+    reply: replyData({ orderCode: 9001, orderSum: 398 }),
     call: (e, s) => HttpServices.businessOrderAdd(e, order, s),
     method: 'POST',
     target: '/api/businessOrder/add',
@@ -223,7 +223,7 @@ const cases: OperationCase[] = [
   {
     op: 'getBuyerslist',
     note: 'all tab',
-    reply: rows(2, 2, { orderSum: 10 }),
+    reply: replyRows(2, 2, { orderSum: 10 }),
     call: (e, s) => HttpServices.getBuyerslist(e, 1, {}, s),
     method: 'GET',
     target: '/api/businessOrder/buyerslist?pageNum=1&pageSize=10',
@@ -233,7 +233,7 @@ const cases: OperationCase[] = [
   {
     op: 'getTenantlist',
     note: 'shipped tab',
-    reply: rows(1, 6, { orderSum: 10 }),
+    reply: replyRows(1, 6, { orderSum: 10 }),
     call: (e, s) => HttpServices.getTenantlist(e, 2, { orderStatus: 3 }, s),
     method: 'GET',
     target: '/api/businessOrder/tenantlist?pageNum=2&pageSize=10&orderStatus=3',
@@ -242,7 +242,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'businessOrder',
-    reply: one({ id: 9001, orderSum: 398 }),
+    reply: replyData({ id: 9001, orderSum: 398 }),
     call: (e, s) => HttpServices.businessOrder(e, 9001, s),
     method: 'GET',
     target: '/api/businessOrder/9001',
@@ -251,7 +251,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'businessOrde',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) => HttpServices.businessOrde(e, { id: 9001, orderStatus: 6 }, s),
     method: 'PUT',
     target: '/api/businessOrder',

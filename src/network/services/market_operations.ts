@@ -9,6 +9,7 @@ import { MarketWaresModel } from '../../models/market_wares_model';
 import { OrderModel } from '../../models/order_model';
 import { PlainInt, PlainMap, type ResultType } from '../entity_factory';
 import {
+  byId,
   data,
   field,
   fixed,
@@ -17,7 +18,6 @@ import {
   listAndTotal,
   listOnly,
   map,
-  model,
   nothing,
   num,
   NWMethod,
@@ -65,9 +65,6 @@ const orderList = (path: string) =>
     result: listAndTotal(OrderModel),
   });
 
-const styleDetail = (path: string) =>
-  operation({ verb: GET, path, inputs: [id('id')], segment: 'id', result: model(MarketAllDetailModel) });
-
 export const marketOperations = {
   /** Commodities on sale by all sellers; `searchValue` only when given. */
   getMarketAllList: operation({
@@ -87,8 +84,8 @@ export const marketOperations = {
     params: [fixed('pageNum', undefined), fixed('pageSize', 10), given('searchValue')],
     result: listAndTotal(MarketWaresModel),
   }),
-  getMarketAllDetail: styleDetail('/app/market/all'),
-  getMarketMyDetail: styleDetail('/app/market/my'),
+  getMarketAllDetail: byId('/app/market/all', MarketAllDetailModel),
+  getMarketMyDetail: byId('/app/market/my', MarketAllDetailModel),
   /** The first 10 sellers' offers for one size (by its `skuId`). */
   getChuHuoList2: operation({
     verb: GET,
@@ -185,13 +182,7 @@ export const marketOperations = {
   }),
   getBuyerslist: orderList('/api/businessOrder/buyerslist'),
   getTenantlist: orderList('/api/businessOrder/tenantlist'),
-  businessOrder: operation({
-    verb: GET,
-    path: '/api/businessOrder',
-    inputs: [id('id')],
-    segment: 'id',
-    result: model(OrderModel),
-  }),
+  businessOrder: byId('/api/businessOrder', OrderModel),
   /** Cancels an order: the caller's map {id, orderStatus: 6}. */
   businessOrde: operation({
     verb: PUT,

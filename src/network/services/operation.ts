@@ -241,3 +241,7 @@ async function run<A extends readonly AnyInput[], S extends unknown[]>(
     );
   }
 }
+
+/** The common single-record lookup: `GET` on `path` + "/" + the id, built into `type`. */
+export const byId = <T>(path: string, type: AnyResultType<T>) =>
+  operation({ verb: NWMethod.GET, path, inputs: [id('id')], segment: 'id', result: model(type) });

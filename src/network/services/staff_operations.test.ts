@@ -12,18 +12,18 @@ import {
   receivedExactly,
   receivedList,
   receivedModel,
+  replyData,
+  replyRows,
   type OperationCase,
 } from '../testing/operation_table';
 import { staffOperations } from './staff_operations';
 
 const B = '/system/api/prepareOrder';
-const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
-const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 
 const cases: OperationCase[] = [
   {
     op: 'enQueryByMailNo',
-    reply: rows(1, 1, { mailNo: 'SF 1' }),
+    reply: replyRows(1, 1, { mailNo: 'SF 1' }),
     call: (e, s) => HttpServices.enQueryByMailNo(e, 'SF 1', s),
     method: 'GET',
     target: `${B}/queryByMailNo?mailNo=SF+1`,
@@ -33,7 +33,7 @@ const cases: OperationCase[] = [
   {
     op: 'enPrepareOrderList',
     note: 'tab',
-    reply: rows(2, 30),
+    reply: replyRows(2, 30),
     call: (e, s) => HttpServices.enPrepareOrderList(e, { pageNum: '1', pageSize: '10' }, s),
     method: 'GET',
     target: `${B}/prepareOrderList?pageNum=1&pageSize=10&mailNo`,
@@ -43,7 +43,7 @@ const cases: OperationCase[] = [
   {
     op: 'enPrepareOrderList',
     note: 'search',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.enPrepareOrderList(e, { mailNo: 'SF1001' }, s),
     method: 'GET',
     target: `${B}/prepareOrderList?pageNum&pageSize&mailNo=SF1001`,
@@ -52,7 +52,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enInStoreOrderList',
-    reply: rows(1, 11),
+    reply: replyRows(1, 11),
     call: (e, s) => HttpServices.enInStoreOrderList(e, { pageNum: '2', pageSize: '10' }, s),
     method: 'GET',
     target: `${B}/inStoreOrderList?pageNum=2&pageSize=10&mailNo`,
@@ -62,7 +62,7 @@ const cases: OperationCase[] = [
   {
     op: 'enOwnerLessList',
     note: 'search',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.enOwnerLessList(e, { mailNo: 'YT9' }, s),
     method: 'GET',
     target: `${B}/ownerLessList?pageNum&pageSize=10&mailNo=YT9`,
@@ -72,7 +72,7 @@ const cases: OperationCase[] = [
   {
     op: 'enExceptionOrderList',
     note: 'tab',
-    reply: rows(2, 2),
+    reply: replyRows(2, 2),
     call: (e, s) => HttpServices.enExceptionOrderList(e, { pageNum: '1' }, s),
     method: 'GET',
     target: `${B}/exceptionOrderList?pageNum=1&pageSize=10&mailNo`,
@@ -81,7 +81,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enPrepareOrderDetail',
-    reply: one({ orderId: 1, mailNo: 'SF1' }),
+    reply: replyData({ orderId: 1, mailNo: 'SF1' }),
     call: (e, s) => HttpServices.enPrepareOrderDetail(e, 1, s),
     method: 'GET',
     target: `${B}/prepareOrderDetailList/1`,
@@ -90,7 +90,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enInStoreOrderDetail',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.enInStoreOrderDetail(e, 2, s),
     method: 'GET',
     target: `${B}/inStoreOrderDetail/2`,
@@ -99,7 +99,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enOwnerLessDetail',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.enOwnerLessDetail(e, 3, s),
     method: 'GET',
     target: `${B}/ownerLessDetail/3`,
@@ -108,7 +108,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enExceptionListDetail',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.enExceptionListDetail(e, 4, s),
     method: 'GET',
     target: `${B}/exceptionListDetail/4`,
@@ -117,7 +117,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enPrepareSkuDetail',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.enPrepareSkuDetail(e, 5, s),
     method: 'GET',
     target: `${B}/prepareSkuDetail/5`,
@@ -126,7 +126,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enAddOrepareOrder',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) =>
       HttpServices.enAddOrepareOrder(
         e,
@@ -147,7 +147,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enAddSku',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) =>
       HttpServices.enAddSku(
         e,
@@ -161,7 +161,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'enCreateWzd',
-    reply: one({ orderId: 77 }),
+    reply: replyData({ orderId: 77 }),
     call: (e, s) => HttpServices.enCreateWzd(e, 'YT9', 'w1.jpg;w2.jpg', s),
     method: 'POST',
     target: `${B}/addOwnerLessSysPrepareOrder`,
@@ -179,7 +179,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'commitSku',
-    reply: rows(1, 1, { orderSum: 0 }),
+    reply: replyRows(1, 1, { orderSum: 0 }),
     call: (e, s) => HttpServices.commitSku(e, 12, s),
     method: 'GET',
     target: `${B}/commitSku/12`,
@@ -188,7 +188,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'logistics',
-    reply: one({ ShipperCode: 'SF', Traces: [{}] }),
+    reply: replyData({ ShipperCode: 'SF', Traces: [{}] }),
     call: (e, s) => HttpServices.logistics(e, 'SF 12/3', s),
     method: 'GET',
     target: '/system/api/logistics/all/SF%2012%2F3',

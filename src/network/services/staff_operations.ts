@@ -11,6 +11,7 @@ import { OrderModel } from '../../models/order_model';
 import { PerpareOrderModel } from '../../models/perpare_order_model';
 import type { AnyResultType } from '../base_entity';
 import {
+  byId,
   field,
   fixed,
   id,
@@ -82,8 +83,7 @@ const tenList = <T>(path: string, type: AnyResultType<T>) =>
     result: listAndTotal(type),
   });
 
-const detail = <T>(path: string, type: AnyResultType<T>) =>
-  operation({ verb: GET, path: `${BASE}/${path}`, inputs: [id('id')], segment: 'id', result: model(type) });
+const detail = <T>(path: string, type: AnyResultType<T>) => byId(`${BASE}/${path}`, type);
 
 export const staffOperations = {
   /** The forecasts of one tracking number. */

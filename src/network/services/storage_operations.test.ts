@@ -15,18 +15,18 @@ import {
   receivedExactly,
   receivedList,
   receivedModel,
+  replyData,
+  replyRows,
   type OperationCase,
 } from '../testing/operation_table';
 import { storageOperations } from './storage_operations';
 
 const B = '/user/api/prepareOrder';
-const rows = (n: number, total: number, row: object = {}) => ({ code: 200, rows: Array(n).fill(row), total });
-const one = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 
 const cases: OperationCase[] = [
   {
     op: 'warehouseNum',
-    reply: one({ nowNum: 3, num: 120, outNum: 5 }),
+    reply: replyData({ nowNum: 3, num: 120, outNum: 5 }),
     call: (e, s) => HttpServices.warehouseNum(e, s),
     method: 'GET',
     target: '/api/warehouse/warehouseNum',
@@ -35,7 +35,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'prepareOrderList',
-    reply: rows(2, 25, { mailNo: 'SF1001' }),
+    reply: replyRows(2, 25, { mailNo: 'SF1001' }),
     call: (e, s) => HttpServices.prepareOrderList(e, '1', '10', '2026-06', s),
     method: 'GET',
     target: `${B}/prepareOrderList?pageNum=1&pageSize=10&date=2026-06`,
@@ -47,7 +47,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getinstoreOrderList',
-    reply: rows(0, 0),
+    reply: replyRows(0, 0),
     call: (e, s) => HttpServices.getinstoreOrderList(e, '2', '10', '2026-01', s),
     method: 'GET',
     target: `${B}/instoreOrderList?pageNum=2&pageSize=10&date=2026-01`,
@@ -56,7 +56,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'getExceptionOrderList',
-    reply: rows(3, 3),
+    reply: replyRows(3, 3),
     call: (e, s) => HttpServices.getExceptionOrderList(e, '1', '10', '2026-05', s),
     method: 'GET',
     target: `${B}/exceptionOrderList?pageNum=1&pageSize=10&date=2026-05`,
@@ -65,7 +65,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'wzdList',
-    reply: rows(1, 1),
+    reply: replyRows(1, 1),
     call: (e, s) => HttpServices.wzdList(e, '1', '10', '2026-06', s),
     method: 'GET',
     target: `${B}/ownerLessList?pageNum=1&pageSize=10&date=2026-06`,
@@ -74,7 +74,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'prepareOrderDetai',
-    reply: one({ orderId: 57, mailNo: 'SF57' }),
+    reply: replyData({ orderId: 57, mailNo: 'SF57' }),
     call: (e, s) => HttpServices.prepareOrderDetai(e, 57, s),
     method: 'GET',
     target: `${B}/prepareOrderDetailList/57`,
@@ -83,7 +83,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'csInStoreOrderDetail',
-    reply: one({}),
+    reply: replyData({}),
     call: (e, s) => HttpServices.csInStoreOrderDetail(e, 8, s),
     method: 'GET',
     target: `${B}/inStoreOrderDetail/8`,
@@ -92,7 +92,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'prepareSkuDetail',
-    reply: one({ barCode: '6901234567892', id: 9 }),
+    reply: replyData({ barCode: '6901234567892', id: 9 }),
     call: (e, s) => HttpServices.prepareSkuDetail(e, 9, s),
     method: 'GET',
     target: `${B}/prepareSkuDetail/9`,
@@ -101,7 +101,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'exceptionListDetail',
-    reply: one({ skuDetai: {} }),
+    reply: replyData({ skuDetai: {} }),
     call: (e, s) => HttpServices.exceptionListDetail(e, 10, s),
     method: 'GET',
     target: `${B}/exceptionListDetail/10`,
@@ -110,7 +110,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'wzdDetail',
-    reply: one({ id: 11, mailNo: 'YT11' }),
+    reply: replyData({ id: 11, mailNo: 'YT11' }),
     call: (e, s) => HttpServices.wzdDetail(e, 11, s),
     method: 'GET',
     target: `${B}/ownerLessDetail/11`,
@@ -119,7 +119,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'selectExceptionSkuSendBack',
-    reply: rows(2, 2),
+    reply: replyRows(2, 2),
     call: (e, s) => HttpServices.selectExceptionSkuSendBack(e, { ids: [4, 5] }, s),
     method: 'POST',
     target: `${B}/selectExceptionSkuSendBack`,
@@ -128,7 +128,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'exceptionSkuSendBackAndCommit',
-    reply: one('TH20260601'),
+    reply: replyData('TH20260601'),
     call: (e, s) => HttpServices.exceptionSkuSendBackAndCommit(e, { ids: [4, 5], userAdressId: 11 }, s),
     method: 'POST',
     target: `${B}/exceptionSkuSendBackAndCommit`,
@@ -137,7 +137,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'userClaimOwnerLessSysPrepareOrder',
-    reply: one(null),
+    reply: replyData(null),
     call: (e, s) => HttpServices.userClaimOwnerLessSysPrepareOrder(e, 5, '0a 9', s),
     method: 'POST',
     target: `${B}/userClaimOwnerLessSysPrepareOrder`,
@@ -146,7 +146,7 @@ const cases: OperationCase[] = [
   },
   {
     op: 'releaseYbrk',
-    reply: one({ ignored: true }),
+    reply: replyData({ ignored: true }),
     call: (e, s) =>
       HttpServices.releaseYbrk(
         e,

@@ -10,6 +10,7 @@ import { WzdModel } from '../../models/wzd_model';
 import { YcjModel } from '../../models/ycj_model';
 import type { AnyResultType } from '../base_entity';
 import {
+  byId,
   data,
   field,
   id,
@@ -51,9 +52,7 @@ const monthList = <T>(path: string, type: AnyResultType<T>) =>
     result: listAndTotal(type),
   });
 
-/** One record by id. */
-const detail = <T>(path: string, type: AnyResultType<T>) =>
-  operation({ verb: GET, path: `${BASE}/${path}`, inputs: [id('id')], segment: 'id', result: model(type) });
+const detail = <T>(path: string, type: AnyResultType<T>) => byId(`${BASE}/${path}`, type);
 
 export const storageOperations = {
   warehouseNum: operation({

@@ -3,6 +3,7 @@
  * pointed at it, and a promise-shaped view of one operation's two callbacks.
  */
 import { serve, type ServerType } from '@hono/node-server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../../../service/app';
 import type { Forced, LoggedRequest } from '../../../service/test_switches';
@@ -89,3 +90,23 @@ export function outcomeOf(
 
 /** The message of a failed outcome, or a note that it succeeded. */
 export const messageOf = (o: Outcome) => ('error' in o ? o.error.message : 'succeeded');
+
+/**
+ * Starts the local service for the tests of the calling file and resets it (and signs out)
+ * before each test; the returned function gives the running service.
+ */
+export function withLocalService(): () => LocalService {
+  let service: LocalService | undefined;
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => {
+    service?.reset();
+    NUVUser.getInstance().token = undefined;
+  });
+  return () => {
+    if (!service) throw new Error('the local service is not running');
+    return service;
+  };
+}

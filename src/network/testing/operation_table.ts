@@ -3,9 +3,8 @@
  * operation against the local service (optionally with a forced reply) and checks the one
  * request the service received and what the success callback got.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NUVUser } from '../../common/nuv_user';
-import { messageOf, outcomeOf, startLocalService, type LocalService } from './local_service';
+import { describe, expect, it } from 'vitest';
+import { messageOf, outcomeOf, withLocalService, type LocalService } from './local_service';
 
 export interface OperationCase {
   /** The operation's name in `HttpServices`. */
@@ -31,15 +30,7 @@ export function describeOperationTable(
   cases: readonly OperationCase[],
 ): void {
   describe(title, () => {
-    let service: LocalService;
-    beforeAll(async () => {
-      service = await startLocalService();
-    });
-    afterAll(() => service.close());
-    beforeEach(() => {
-      service.reset();
-      NUVUser.getInstance().token = undefined;
-    });
+    const running = withLocalService();
 
     it('the table calls every operation of the area', () => {
       expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(Object.keys(operations).sort());
@@ -47,6 +38,7 @@ export function describeOperationTable(
 
     const named = cases.map((c) => ({ ...c, title: c.note ? `${c.op} (${c.note})` : c.op }));
     it.each(named)('$title: $method $target', async (c) => {
+      const service = running();
       const token = c.signedIn ? service.signIn('13800000001') : undefined;
       c.setUp?.(service);
       if (c.reply !== undefined)
@@ -92,3 +84,12 @@ export const receivedExactly =
   (...expected: unknown[]) =>
   (result: unknown[]) =>
     expect(result).toEqual(expected);
+
+/** A list reply of `n` copies of `row` and this total. */
+export const replyRows = (n: number, total: number, row: object = {}) => ({
+  code: 200,
+  rows: Array<object>(n).fill(row),
+  total,
+});
+/** A single reply carrying `data`. */
+export const replyData = (data: unknown) => ({ code: 200, msg: '操作成功', data });
