@@ -7,13 +7,14 @@
  */
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { touchDrag } from '../../e2e/touch';
 
 const out = path.resolve('bench/out/list');
 
@@ -39,27 +40,8 @@ async function servePage() {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function drag(
-  cdp: CDPSession,
-  fromY: number,
-  toY: number,
-  steps: number,
-  stepMs: number,
-  restMs: number,
-) {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 187, y, id: 1 }],
-    });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
-    await sleep(stepMs);
-  }
-  await sleep(restMs);
-  await touch('touchEnd');
-}
+const drag = (page: Page, fromY: number, toY: number, steps: number, stepMs: number, restMs: number) =>
+  touchDrag(page, { x: 187, y: fromY }, { x: 187, y: toY }, { steps, stepMs, restMs });
 
 const percentile = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -93,10 +75,10 @@ async function measure(browser: Browser, url: string) {
 
   const scrolled = () =>
     page.evaluate(() => document.querySelector('.refresh-view-viewport, .native-list')?.scrollTop ?? 0);
-  await drag(cdp, 550, 150, 25, 16, 60); // a slow drag, released at rest
+  await drag(page, 550, 150, 25, 16, 60); // a slow drag, released at rest
   await sleep(300);
   const afterDrag = await scrolled();
-  await drag(cdp, 550, 250, 6, 8, 0); // a fling
+  await drag(page, 550, 250, 6, 8, 0); // a fling
   await sleep(2500);
   const afterFling = await scrolled();
   // Back to the top the way the page itself would scroll, then pull down past the trigger.
@@ -107,7 +89,7 @@ async function measure(browser: Browser, url: string) {
     }
   });
   await sleep(300);
-  await drag(cdp, 150, 450, 20, 16, 60);
+  await drag(page, 150, 450, 20, 16, 60);
   await sleep(1500);
   const distances = `drag ${afterDrag.toFixed(0)} px, fling ${(afterFling - afterDrag).toFixed(0)} px`;
 
