@@ -7,7 +7,7 @@ interface FixtureWindow {
     open(o: { total: number; delayMs?: number; manual?: boolean }): void;
     last: {
       source: { requests: number[]; releaseAll(): void };
-      heard: { notifications: number; minPixels: number };
+      heard: { notifications: number; minPixels: number; taps: number[] };
     };
   };
 }
@@ -132,7 +132,12 @@ test('at the end a short pull loads nothing and a long one loads exactly the nex
   await settled(page);
   expect(await requests(page)).toEqual([1]);
 
-  await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+  const finger = await Finger.of(page);
+  await finger.down({ x: X, y: 500 });
+  await finger.move({ x: X, y: 250 }, { steps: 12 });
+  await page.screenshot({ path: 'test-results/screens/list-engine-load-pulled.png' });
+  await finger.rest();
+  await finger.up();
   await expect(page.locator('.fixture-row')).toHaveCount(20);
   await settled(page);
   expect(await requests(page)).toEqual([1, 2]);
@@ -183,4 +188,36 @@ test('an empty list can still be pulled to refresh', async ({ page }) => {
   await expect(page.locator('.load-footer')).toHaveCount(0);
   await touchDrag(page, { x: X, y: 150 }, { x: X, y: 450 }, { steps: 20 });
   await expect.poll(() => requests(page)).toEqual([1, 1]);
+});
+
+test('a scroll the page does by itself is where the next drag starts from', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await page
+    .locator('.fixture-row')
+    .nth(6)
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await expect(page.locator('.fixture-row').nth(6)).toBeInViewport();
+  const viewport = page.locator('.refresh-view-viewport');
+  const before = await viewport.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(150);
+
+  await touchDrag(page, { x: X, y: 300 }, { x: X, y: 400 });
+  await settled(page);
+  // The first 8 px decide that it is a drag and the next 3.5 px start it; the rest moves the list.
+  expect(await viewport.evaluate((el) => el.scrollTop)).toBeCloseTo(before - 88.5, -1);
+  expect(await headerMode(page)).toBe('inactive');
+});
+
+test('a tap reaches the row under it; a drag or a touch that stops a fling does not', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await page.touchscreen.tap(X, 120);
+  await expect.poll(async () => (await heard(page)).taps).toEqual([1]);
+
+  await touchDrag(page, { x: X, y: 400 }, { x: X, y: 300 });
+  await fling(page, { x: X, y: 500 }, { x: X, y: 350 });
+  await page.touchscreen.tap(X, 300);
+  await settled(page);
+  expect((await heard(page)).taps).toEqual([1]);
 });

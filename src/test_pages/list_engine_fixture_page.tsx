@@ -13,6 +13,8 @@ import { FakeListSource } from './fake_list_source';
 export interface HeardScrolling {
   notifications: number;
   minPixels: number;
+  /** The rows tapped, in order. */
+  taps: number[];
 }
 
 /** A paged list over a fake source, used only by the browser tests of the list engine. */
@@ -41,7 +43,7 @@ const ListEngineFixturePage = observer(function ListEngineFixturePage({
           <ListView
             itemCount={rows.list.length}
             itemBuilder={(i) => (
-              <div key={i} className="fixture-row" style={ROW}>
+              <div key={i} className="fixture-row" style={ROW} onClick={() => heard.taps.push(i)}>
                 {rows.list[i]}
               </div>
             )}
@@ -66,7 +68,7 @@ const ROW = {
 export function openListEngineFixture(options: { total: number; delayMs?: number; manual?: boolean }) {
   const source = new FakeListSource(options.total, options.delayMs ?? 0, options.manual ?? false);
   const rows = new PagedList(source.fetch);
-  const heard: HeardScrolling = { notifications: 0, minPixels: 0 };
+  const heard: HeardScrolling = { notifications: 0, minPixels: 0, taps: [] };
   void rows.onRefresh();
   navigator.replaceAll(
     pageRoute('ListEngineFixturePage', () => <ListEngineFixturePage rows={rows} heard={heard} />),
