@@ -221,3 +221,22 @@ test('a tap reaches the row under it; a drag or a touch that stops a fling does 
   await settled(page);
   expect((await heard(page)).taps).toEqual([1]);
 });
+
+test('a mouse drag past the top refreshes too, and a mouse drag at the end loads', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await page.mouse.move(X, 150);
+  await page.mouse.down();
+  await page.mouse.move(X, 450, { steps: 20 });
+  await page.mouse.up();
+  await expect.poll(() => requests(page)).toEqual([1, 1]);
+
+  await scrollTo(page, 100_000);
+  await settled(page);
+  await page.mouse.move(X, 500);
+  await page.mouse.down();
+  await page.mouse.move(X, 250, { steps: 20 });
+  await page.mouse.up();
+  await expect(page.locator('.fixture-row')).toHaveCount(20);
+  expect((await heard(page)).taps).toEqual([]);
+});

@@ -14,7 +14,7 @@ export interface ScrollViewBindingOptions {
  * Binds a vertical `ScrollPosition` to the DOM. `viewport` is an `overflow: hidden` box and
  * `content` its only child. Inside the range the position is the viewport's native `scrollTop`,
  * so focus and `scrollIntoView` keep working and are adopted as jumps; past an end the content is
- * shifted with a transform. Touch and pen drags, and the mouse wheel, move the position. Returns
+ * shifted with a transform. Drags of a finger, a pen or the mouse, and the wheel, move the position. Returns
  * the unbind function.
  */
 export function bindScrollView(
@@ -76,7 +76,7 @@ export function bindScrollView(
   const tracker = new VelocityTracker();
 
   const onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType === 'mouse' || pointer !== undefined) return;
+    if (pointer !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
     pointer = e.pointerId;
     startX = e.clientX;
     startY = lastY = e.clientY;
@@ -99,6 +99,9 @@ export function bindScrollView(
       swallowClick = true;
       lastY = e.clientY;
       viewport.setPointerCapture?.(e.pointerId);
+      // A mouse drag moves the list; it does not select the text it passes.
+      viewport.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
       position.dragStart();
     }
     tracker.addPosition(e.timeStamp, e.clientY);
@@ -110,6 +113,7 @@ export function bindScrollView(
   const finish = (velocity: number) => {
     pointer = undefined;
     dragging = false;
+    viewport.style.userSelect = '';
     position.dragEnd(velocity);
   };
   const onPointerUp = (e: PointerEvent) => {
