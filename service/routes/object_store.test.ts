@@ -40,7 +40,8 @@ function uploadForm(oss: Record<string, string>, key: string, overrides: Record<
 describe('object store', () => {
   it('issues credentials whose host is the service itself, and takes and gives back an upload there', async () => {
     const oss = await credentials('userIcon/');
-    expect(oss).toMatchObject({ dir: 'userIcon/', host: `${ORIGIN}/oss`, accessid: expect.any(String) });
+    expect(oss).toMatchObject({ dir: 'userIcon/', host: `${ORIGIN}/oss` });
+    expect(oss.accessid).toBeTruthy();
     const key = `${oss.dir}1767225600000.jpg`;
     const up = await service.app.request(oss.host!, { method: 'POST', body: uploadForm(oss, key) });
     expect(up.status).toBe(200);
