@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { encodeFormQuery } from './form_encoding';
+
+describe('encodeFormQuery', () => {
+  it.each([
+    [{}, ''],
+    [{ a: undefined, b: null }, 'a&b'],
+    [{ a: '' }, 'a='],
+    [{ q: 'a b+c' }, 'q=a+b%2Bc'],
+    [{ q: "!'()*~-._" }, 'q=%21%27%28%29%2A~-._'],
+    [{ q: '张三/?&=#' }, 'q=%E5%BC%A0%E4%B8%89%2F%3F%26%3D%23'],
+    [{ ids: [1, 2, 3] }, 'ids=1&ids=2&ids=3'],
+    [{ ids: [], n: 1 }, 'n=1'],
+    [{ ids: [1, null] }, 'ids=1&ids'],
+    [{ price: 1.5, ok: true }, 'price=1.5&ok=true'],
+    [{ m: { a: 1 } }, 'm=%7B%22a%22%3A1%7D'],
+    [{ 'a b': 1 }, 'a+b=1'],
+  ])('%j → %s', (params, query) => {
+    expect(encodeFormQuery(params)).toBe(query);
+  });
+
+  it('decodes back to the same pairs with the platform form decoder', () => {
+    const params = { q: '深圳 南山/科技园 & more', n: '42' };
+    expect(Object.fromEntries(new URLSearchParams(encodeFormQuery(params)))).toEqual(params);
+  });
+});
