@@ -27,6 +27,7 @@ const heard = (page: Page) =>
 const headerMode = (page: Page) => page.locator('.refresh-header').getAttribute('data-refresh-mode');
 const headerHeight = (page: Page) =>
   page.evaluate(() => document.querySelector('.material-header')?.getBoundingClientRect().height ?? 0);
+const spinnerValue = (page: Page) => page.locator('.material-header').getAttribute('data-spinner-value');
 const rowTop = (page: Page, n: number) =>
   page
     .locator('.fixture-row')
@@ -95,17 +96,30 @@ test('the rows stay in place while the header shows, half pulled, at the trigger
   expect(half).toBeGreaterThan(20);
   expect(half).toBeLessThan(70);
   expect(await rowTop(page, 0)).toBe(rest);
+  expect(Number(await spinnerValue(page))).toBeLessThan(1);
   await page.screenshot({ path: 'test-results/screens/list-engine-half-pulled.png' });
 
   await finger.move({ x: X, y: 330 }, { steps: 10 });
   expect(await headerHeight(page)).toBeGreaterThan(70);
   expect(await rowTop(page, 0)).toBe(rest);
+  expect(await spinnerValue(page)).toBe('1.00');
   await page.screenshot({ path: 'test-results/screens/list-engine-at-trigger.png' });
 
   await finger.up();
   await expect.poll(() => headerMode(page)).toBe('refreshed');
   await page.screenshot({ path: 'test-results/screens/list-engine-busy.png' });
   expect(await headerHeight(page)).toBeGreaterThanOrEqual(70);
+  expect(await rowTop(page, 0)).toBe(rest);
+  // The spinner shrinks away while the finished state still holds the box open, then the box closes.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.refresh-header')?.getAttribute('data-refresh-mode') === 'refreshed' &&
+      document.querySelector<HTMLElement>('.refresh-spinner')?.style.transform === 'scale(0)',
+    undefined,
+    { polling: 'raf' },
+  );
+  await expect.poll(() => headerMode(page)).toBe('inactive');
+  expect(await headerHeight(page)).toBe(0);
   expect(await rowTop(page, 0)).toBe(rest);
 });
 

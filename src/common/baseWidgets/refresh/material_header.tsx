@@ -33,13 +33,7 @@ export class MaterialHeader extends Header {
     n.completeDuration = args.completeDuration;
     n.noMore = args.noMore;
     return (
-      <MaterialHeaderWidget
-        displacement={this.displacement}
-        valueColor={this.valueColor}
-        linkNotifier={n}
-        state={args.state}
-        pulledExtent={args.pulledExtent}
-      />
+      <MaterialHeaderWidget displacement={this.displacement} valueColor={this.valueColor} linkNotifier={n} />
     );
   }
 }
@@ -49,7 +43,7 @@ const RESTORE_MS = 10;
 /** How long before the end of the completion time the spinner starts to shrink. */
 const SHRINK_LEAD_MS = 300;
 
-/** The piece in the header's box. `state` and `pulledExtent` mirror the notifier so each layout redraws it. */
+/** The piece in the header's box, drawn again at each layout of the box from what the notifier holds. */
 export function MaterialHeaderWidget({
   displacement,
   valueColor,
@@ -58,13 +52,10 @@ export function MaterialHeaderWidget({
   displacement: number;
   valueColor: string;
   linkNotifier: LinkHeaderNotifier;
-  state: RefreshMode;
-  pulledExtent: number;
 }) {
   const { state, pulledExtent, triggerDistance, completeDuration } = linkNotifier;
   const [scale, setScale] = useState<{ to: number; ms: number }>({ to: 1, ms: 0 });
   const finishing = useRef(false);
-
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
   // The finish runs to its end even when the state moves on meanwhile; only leaving the screen stops it.
