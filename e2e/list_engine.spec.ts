@@ -7,7 +7,7 @@ interface FixtureWindow {
     open(o: { total: number; delayMs?: number; manual?: boolean }): void;
     last: {
       source: { requests: number[]; releaseAll(): void };
-      heard: { notifications: number; minPixels: number; taps: number[] };
+      heard: { notifications: number; minPixels: number; maxOverscroll: number; taps: number[] };
     };
   };
 }
@@ -155,6 +155,17 @@ test('at the end a short pull loads nothing and a long one loads exactly the nex
   await expect(page.locator('.fixture-row')).toHaveCount(20);
   await settled(page);
   expect(await requests(page)).toEqual([1, 2]);
+});
+
+test('a fling that carries the list past its end, with no pull there before, loads nothing', async ({
+  page,
+}) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  await fling(page, { x: X, y: 450 }, { x: X, y: 330 });
+  await settled(page);
+  expect((await heard(page)).maxOverscroll).toBeGreaterThan(10);
+  expect(await requests(page)).toEqual([1]);
 });
 
 test('pulling up twice before the reply loads one page', async ({ page }) => {

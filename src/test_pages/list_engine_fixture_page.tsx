@@ -13,6 +13,8 @@ import { FakeListSource } from './fake_list_source';
 export interface HeardScrolling {
   notifications: number;
   minPixels: number;
+  /** How far past its end the list went, at most. */
+  maxOverscroll: number;
   /** The rows tapped, in order. */
   taps: number[];
 }
@@ -31,6 +33,7 @@ const ListEngineFixturePage = observer(function ListEngineFixturePage({
       onNotification={(n) => {
         heard.notifications += 1;
         heard.minPixels = Math.min(heard.minPixels, n.metrics.pixels);
+        heard.maxOverscroll = Math.max(heard.maxOverscroll, n.metrics.pixels - n.metrics.maxScrollExtent);
         return true;
       }}
     >
@@ -68,7 +71,7 @@ const ROW = {
 export function openListEngineFixture(options: { total: number; delayMs?: number; manual?: boolean }) {
   const source = new FakeListSource(options.total, options.delayMs ?? 0, options.manual ?? false);
   const rows = new PagedList(source.fetch);
-  const heard: HeardScrolling = { notifications: 0, minPixels: 0, taps: [] };
+  const heard: HeardScrolling = { notifications: 0, minPixels: 0, maxOverscroll: 0, taps: [] };
   void rows.onRefresh();
   navigator.replaceAll(
     pageRoute('ListEngineFixturePage', () => <ListEngineFixturePage rows={rows} heard={heard} />),
