@@ -1,31 +1,25 @@
-import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../../../platform/value_notifier';
-import type { IndicatorContentArgs, RefreshViewHandle } from './indicator_content';
+import { Indicator } from './indicator';
+import type { RefreshViewHandle } from './indicator_content';
 import type { RefreshMode } from './refresh_mode';
 import { RefreshViewSliverRefreshControl } from './refresh_view_sliver_refresh_control';
 import type { TaskState } from './task_state';
 
 /** Base of the pull-down headers of `RefreshView`. */
-export abstract class Header {
+export abstract class Header extends Indicator<RefreshMode> {
   constructor(
-    /** The extent the box keeps while a refresh is busy. */
-    readonly extent: number,
-    /** The pull that must be exceeded to start a refresh. */
-    readonly triggerDistance: number,
+    extent: number,
+    triggerDistance: number,
     /** The header floats over the rows instead of pushing them down. */
     readonly float: boolean,
-    /** How long the finished state shows before the box closes, in ms. */
-    readonly completeDuration: number,
-    readonly infinite: boolean,
-    /** A medium haptic marks the start of a refresh. */
-    readonly haptic: boolean,
-  ) {}
+    completeDuration: number,
+    infinite: boolean,
+    haptic: boolean,
+  ) {
+    super(extent, triggerDistance, completeDuration, infinite, haptic);
+  }
 
-  builder(
-    view: RefreshViewHandle,
-    dragFocus: ValueNotifier<boolean>,
-    taskState: ValueNotifier<TaskState>,
-  ): ReactNode {
+  builder(view: RefreshViewHandle, dragFocus: ValueNotifier<boolean>, taskState: ValueNotifier<TaskState>) {
     return (
       <RefreshViewSliverRefreshControl
         triggerDistance={this.triggerDistance}
@@ -41,6 +35,4 @@ export abstract class Header {
       />
     );
   }
-
-  abstract contentBuilder(args: IndicatorContentArgs<RefreshMode>): ReactNode;
 }
