@@ -58,7 +58,7 @@ const ADDRESS_KEYS = [
 ];
 
 export const accountOperations = {
-  /** Success receives the reply's data map ("token", "userType"). */
+  /** (onError, password, phoneNum, onSuccess): success receives the reply's data map ("token", "userType"). */
   requestLogin: operation({
     verb: POST,
     path: '/system/api/nuvuser/login',
@@ -66,6 +66,7 @@ export const accountOperations = {
     params: ['password', 'phoneNum', fixed('loginType', 1)],
     result: data(PlainMap),
   }),
+  /** (onError, phoneNum, password, onSuccess) */
   requestRegister: operation({
     verb: POST,
     path: '/system/api/nuvuser/add',
@@ -93,7 +94,7 @@ export const accountOperations = {
     inputs: [],
     result: model(MineInfoModel),
   }),
-  /** `type`: "1" registration, "3" change of the login password. */
+  /** (onError, type, mobile, onSuccess): `type`: "1" registration, "3" change of the login password. */
   requestSendVerificationCode: operation({
     verb: POST,
     path: '/system/api/message/add',
@@ -101,6 +102,7 @@ export const accountOperations = {
     params: ['type', 'mobile'],
     result: nothing('single'),
   }),
+  /** (onError, mobile, code, onSuccess) */
   requestCheckVerificationCode: operation({
     verb: POST,
     path: '/system/api/message/query',
@@ -125,6 +127,7 @@ export const accountOperations = {
     result: model(OssModel),
   }),
 
+  /** (onError, pageNum, pageSize, onSuccess) */
   getAddressList: operation({
     verb: GET,
     path: '/api/address/list',
@@ -139,6 +142,7 @@ export const accountOperations = {
     params: ADDRESS_KEYS,
     result: nothing('single'),
   }),
+  /** (onError, id, address, onSuccess) */
   editAddress: operation({
     verb: POST,
     path: '/api/address/edit',

@@ -71,7 +71,7 @@ export const inventoryOperations = {
     params: [spread('selection', { dropEmptyLists: true })],
     result: listAndTotal(ConfirmOutModel),
   }),
-  /** The recipient comes from the chosen address record; absent fields are sent as null. */
+  /** (onError, address, ids, onSuccess): the recipient comes from the chosen address record; absent fields are sent as null. */
   outStore: operation({
     verb: POST,
     path: '/app/out_store',
@@ -89,6 +89,7 @@ export const inventoryOperations = {
     ],
     result: data(),
   }),
+  /** (onError, pageNum, pageSize, monthTime, onSuccess) */
   getWillList: operation({
     verb: GET,
     path: '/app/out_store/will_list',
@@ -96,6 +97,7 @@ export const inventoryOperations = {
     params: ['pageNum', 'pageSize', 'monthTime'],
     result: listAndTotal(DckModel),
   }),
+  /** (onError, pageNum, pageSize, monthOutTime, onSuccess) */
   getAlreadyList: operation({
     verb: GET,
     path: '/app/out_store/already_list',

@@ -55,7 +55,7 @@ export function lowestPrice(data: JsonObject | undefined): string | undefined {
   return price;
 }
 
-/** The order lists: the page number, page size 10, and the state of the tab when it has one. */
+/** The order lists, (onError, pageNum, { orderStatus }, onSuccess): page size 10; the tab's state only when it has one. */
 const orderList = (path: string) =>
   operation({
     verb: GET,
@@ -110,7 +110,7 @@ export const marketOperations = {
     segment: 'id',
     result: listAndTotal(ForSaleDetialListModel),
   }),
-  /** `appPrice`: an integer. */
+  /** (onError, skuId, appPrice, onSuccess): `appPrice`: an integer. */
   setSaleSkuAppPrice: operation({
     verb: POST,
     path: '/user/sale/setSaleSkuAppPrice',
@@ -118,6 +118,7 @@ export const marketOperations = {
     params: ['skuId', 'appPrice'],
     result: nothing('list', OrderModel),
   }),
+  /** (onError, skuId, dwPrice, onSuccess) */
   setSaleSkuDWPrice: operation({
     verb: POST,
     path: '/user/sale/setSaleSkuDWPrice',
@@ -125,6 +126,7 @@ export const marketOperations = {
     params: ['skuId', 'dwPrice'],
     result: nothing('list', OrderModel),
   }),
+  /** (onError, id, appPrice, onSuccess) */
   editForeSaleSku: operation({
     verb: PUT,
     path: '/user/sale/editForeSaleSku',
@@ -165,7 +167,7 @@ export const marketOperations = {
     params: [spread('order')],
     result: data(PlainMap),
   }),
-  /** `moneyType`: a text. */
+  /** (onError, orderId, payPassword, moneyType, onSuccess): `moneyType`: a text. */
   payMoneys: operation({
     verb: POST,
     path: '/api/businessOrder/payMoneys',
@@ -173,6 +175,7 @@ export const marketOperations = {
     params: ['orderId', 'payPassword', 'moneyType'],
     result: listOnly(),
   }),
+  /** (onError, orderId, payPassword, onSuccess) */
   receivingGoods: operation({
     verb: POST,
     path: '/api/businessOrder/receivingGoods',

@@ -63,7 +63,7 @@ const inputs = of<StaffListInputs>()('inputs');
 const pageNum = field('pageNum', 'inputs');
 const mailNo = field('mailNo', 'inputs');
 
-/** The forecast and receipt tabs: `pageNum`, `pageSize` and `mailNo` as given. */
+/** The forecast and receipt tabs, (onError, { pageNum, pageSize, mailNo }, onSuccess): each key sent as given. */
 const tabList = <T>(path: string, type: AnyResultType<T>) =>
   operation({
     verb: GET,
@@ -73,7 +73,7 @@ const tabList = <T>(path: string, type: AnyResultType<T>) =>
     result: listAndTotal(type),
   });
 
-/** The unclaimed and exception tabs: their page size is always 10. */
+/** The unclaimed and exception tabs, (onError, { pageNum, mailNo }, onSuccess): their page size is always 10. */
 const tenList = <T>(path: string, type: AnyResultType<T>) =>
   operation({
     verb: GET,
@@ -121,7 +121,7 @@ export const staffOperations = {
     ),
     result: nothing('single'),
   }),
-  /** Registers an unclaimed parcel; the record of the reply is built but not passed on. */
+  /** (onError, mailNo, ownerlessImg, onSuccess): registers an unclaimed parcel; the record of the reply is built but not passed on. */
   enCreateWzd: operation({
     verb: POST,
     path: `${BASE}/addOwnerLessSysPrepareOrder`,
@@ -129,7 +129,7 @@ export const staffOperations = {
     params: ['mailNo', 'ownerlessImg'],
     result: nothing('single', PerpareOrderModel),
   }),
-  /** `instoreOrderImg`: the receipt's photo addresses joined by ";". */
+  /** (onError, orderId, instoreOrderImg, onSuccess): `instoreOrderImg`: the receipt's photo addresses joined by ";". */
   editPrepareOrder: operation({
     verb: PUT,
     path: `${BASE}/editPrepareOrder`,

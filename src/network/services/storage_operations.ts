@@ -42,7 +42,7 @@ export interface ReleaseYbrkForm {
 
 const BASE = '/user/api/prepareOrder';
 
-/** The month lists: `pageNum`, `pageSize` (texts, page size "10") and `date` (the month). */
+/** The month lists, (onError, pageNum, pageSize, date, onSuccess): texts, page size "10", the month. */
 const monthList = <T>(path: string, type: AnyResultType<T>) =>
   operation({
     verb: GET,
@@ -87,7 +87,7 @@ export const storageOperations = {
     params: [spread('selection')],
     result: data(),
   }),
-  /** `lastFourCode`: the last four characters of the tracking number, as typed. */
+  /** (onError, id, lastFourCode, onSuccess): `lastFourCode`: the last four characters of the tracking number, as typed. */
   userClaimOwnerLessSysPrepareOrder: operation({
     verb: POST,
     path: `${BASE}/userClaimOwnerLessSysPrepareOrder`,
