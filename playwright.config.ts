@@ -1,13 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
+import { systemChromiumPath } from './e2e/system_chromium';
 
 // Each worker runs its own local service (see e2e/fixtures.ts), so tests run in parallel.
 export default defineConfig({
@@ -27,7 +19,7 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: systemChromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

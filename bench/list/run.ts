@@ -7,11 +7,11 @@
  */
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { launchSystemChromium } from '../../e2e/system_chromium';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { touchDrag } from '../../e2e/touch';
@@ -108,16 +108,7 @@ async function measure(browser: Browser, url: string) {
 async function main() {
   await buildPage();
   const { server, url } = await servePage();
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchSystemChromium();
   const engine = await measure(browser, `${url}?mode=engine`);
   const native = await measure(browser, `${url}?mode=native`);
   await browser.close();

@@ -6,9 +6,8 @@
  */
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
+import { launchSystemChromium } from '../../e2e/system_chromium';
 import { serve } from '@hono/node-server';
-import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -43,16 +42,7 @@ async function serveDir(dir: string) {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function measure(url: string, firstScreen: string) {
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchSystemChromium();
   const times: number[] = [];
   let jsGzip = 0;
   for (let i = 0; i < RUNS; i++) {
