@@ -1,8 +1,10 @@
 /**
  * The pipeline's cost beside bare `fetch`: 2 000 sequential and 2 000 concurrent calls of one
  * route of the local service, through `HttpManager.request` (reachability check, header, envelope,
- * model) and through `fetch` + `json()`, in the same process. Each figure is the median of a few
- * rounds, the two ways taking turns. Run: npm run bench:pipeline
+ * model) and through `fetch` + `json()`, in the same process. Each round times both ways back to
+ * back (which goes first alternates); the figures are medians over the rounds, the ratio the
+ * median of the rounds' own ratios, so that load from elsewhere on the machine cancels out.
+ * Run: npm run bench:pipeline
  */
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +13,7 @@ import { VersionModel } from '../../src/models/version_model';
 import { HttpManager, NWMethod } from '../../src/network/http_manager';
 
 const CALLS = 2000;
-const ROUNDS = 5;
+const ROUNDS = 9;
 const PATH = '/api/apk/now/android';
 
 const { app } = createService();
@@ -57,16 +59,23 @@ async function compare(name: string, run: (call: () => Promise<void>) => Promise
   await run(viaPipeline);
   const bare: number[] = [];
   const pipeline: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    bare.push(await run(viaFetch));
-    pipeline.push(await run(viaPipeline));
+    const first = i % 2 === 0;
+    const p1 = first ? await run(viaPipeline) : 0;
+    const b = await run(viaFetch);
+    const p = first ? p1 : await run(viaPipeline);
+    bare.push(b);
+    pipeline.push(p);
+    ratios.push(p / b);
   }
-  const [b, p] = [median(bare), median(pipeline)];
+  const [b, p, r] = [median(bare), median(pipeline), median(ratios)];
+  const spread = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
   console.log(
-    `${name.padEnd(11)} bare fetch ${b.toFixed(0).padStart(6)} ms   pipeline ${p.toFixed(0).padStart(6)} ms   ` +
-      `ratio ${(p / b).toFixed(3)}×   (${CALLS} calls, median of ${ROUNDS})`,
+    `${name.padEnd(11)} bare fetch ${b.toFixed(0).padStart(5)} ms   pipeline ${p.toFixed(0).padStart(5)} ms   ` +
+      `ratio ${r.toFixed(3)}× (rounds ${spread})   ${CALLS} calls, ${ROUNDS} rounds`,
   );
-  return p / b;
+  return r;
 }
 
 const ratios = [await compare('sequential', sequential), await compare('concurrent', concurrent)];

@@ -50,8 +50,9 @@ export interface HttpSettings {
   readonly log: (line: string) => void;
 }
 
-function defaultBaseUrl(): string {
-  const configured = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_API_BASE;
+/** `VITE_API_BASE`, or the page's own origin (outside a built page, where no env exists: the local service). */
+export function defaultBaseUrl(): string {
+  const configured = import.meta.env?.VITE_API_BASE; // no env when Node runs the file directly
   if (configured) return configured;
   return typeof location === 'undefined' ? 'http://localhost:8787' : location.origin;
 }
@@ -89,12 +90,6 @@ export function joinUrl(base: string, path: string): string {
 
 type Exchange =
   { readonly body: unknown; readonly token: string | undefined } | { readonly failure: ErrorEntity };
-
-class TimedOut extends Error {
-  constructor(readonly failure: TransportFailure) {
-    super(failure.kind);
-  }
-}
 
 /**
  * The one pipeline of every call to the service's REST API. Each call ends in exactly one of
@@ -209,21 +204,21 @@ export class HttpManager {
     }
     if (token) headers.authorization = `Bearer ${token}`;
 
+    // The wait for the reply's head is timed by the connect time-out, the wait for its body by the
+    // receive time-out; either one ends the exchange through the abort signal.
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const within = <R>(work: Promise<R>, ms: number, failure: TransportFailure): Promise<R> =>
-      new Promise<R>((resolve, reject) => {
-        timer = setTimeout(() => {
-          reject(new TimedOut(failure));
-          controller.abort();
-        }, ms);
-        work.then(resolve, reject);
-      }).finally(() => clearTimeout(timer));
-
+    let timedOut: TransportFailure | undefined;
+    const startTimer = (ms: number, failure: TransportFailure) =>
+      setTimeout(() => {
+        timedOut = failure;
+        controller.abort();
+      }, ms);
+    let timer = startTimer(this.settings.connectTimeout, { kind: 'connectTimeout' });
     let text: string;
     try {
       const init: RequestInit = { method: METHOD_NAMES[method], headers, body, signal: controller.signal };
-      const reply = await within(fetch(url, init), this.settings.connectTimeout, { kind: 'connectTimeout' });
+      const reply = await fetch(url, init);
+      clearTimeout(timer);
       if (reply.status !== 200) {
         void reply.body?.cancel().catch(() => undefined);
         const failure: TransportFailure =
@@ -232,9 +227,12 @@ export class HttpManager {
             : { kind: 'badResponse', statusText: reply.statusText };
         return { failure: this.createErrorEntity(failure) };
       }
-      text = await within(reply.text(), this.settings.receiveTimeout, { kind: 'receiveTimeout' });
-    } catch (e) {
-      return { failure: this.createErrorEntity(e instanceof TimedOut ? e.failure : { kind: 'other' }) };
+      timer = startTimer(this.settings.receiveTimeout, { kind: 'receiveTimeout' });
+      text = await reply.text();
+    } catch {
+      return { failure: this.createErrorEntity(timedOut ?? { kind: 'other' }) };
+    } finally {
+      clearTimeout(timer);
     }
     try {
       return { body: JSON.parse(text) as unknown, token };
