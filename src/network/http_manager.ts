@@ -117,7 +117,7 @@ export class HttpManager {
   }
 
   /** A call whose reply carries one record (or plain value) under "data". */
-  async request<T>(
+  request<T>(
     path: string,
     onError: ErrorCallback,
     method: NWMethod,
@@ -125,21 +125,18 @@ export class HttpManager {
     named: { readonly model?: AnyResultType<T>; readonly params?: Params } = {},
   ): Promise<void> {
     const model = named.model ?? (PlainAny as AnyResultType<T>);
-    const exchange = await this.exchange(path, method, named.params);
-    if ('failure' in exchange) return this.fail(onError, exchange.failure, method, path, named.params);
-    let envelope: BaseEntity<T> | undefined;
-    try {
-      envelope = BaseEntity.fromJson(model, exchange.body);
-    } catch {
-      envelope = undefined;
-    }
-    if (envelope === undefined) return this.unreadable(onError, exchange, method, path, named.params);
-    if (envelope.code === 200) return onSuccess(envelope.data);
-    this.refused(onError, envelope, exchange.token, method, path, named.params);
+    return this.call(
+      path,
+      onError,
+      method,
+      named.params,
+      (body) => BaseEntity.fromJson(model, body),
+      (e) => onSuccess(e.data),
+    );
   }
 
   /** A call whose reply carries a list of records under "rows" and/or "data", and a "total". */
-  async requestList<T>(
+  requestList<T>(
     path: string,
     onError: ErrorCallback,
     method: NWMethod,
@@ -148,16 +145,35 @@ export class HttpManager {
   ): Promise<void> {
     const model = named.model ?? (PlainAny as AnyResultType<T>);
     const params = this._addPublicParameters(named.params);
+    return this.call(
+      path,
+      onError,
+      method,
+      params,
+      (body) => BaseListEntity.fromJson(model, body),
+      (e) => onSuccess(e.data, e.total),
+    );
+  }
+
+  /** The road shared by both kinds of call, from the exchange to exactly one callback. */
+  private async call<E extends { readonly code?: number; readonly message?: string }>(
+    path: string,
+    onError: ErrorCallback,
+    method: NWMethod,
+    params: Params | undefined,
+    read: (body: unknown) => E | undefined,
+    succeed: (envelope: E) => void,
+  ): Promise<void> {
     const exchange = await this.exchange(path, method, params);
     if ('failure' in exchange) return this.fail(onError, exchange.failure, method, path, params);
-    let envelope: BaseListEntity<T> | undefined;
+    let envelope: E | undefined;
     try {
-      envelope = BaseListEntity.fromJson(model, exchange.body);
+      envelope = read(exchange.body);
     } catch {
       envelope = undefined;
     }
     if (envelope === undefined) return this.unreadable(onError, exchange, method, path, params);
-    if (envelope.code === 200) return onSuccess(envelope.data, envelope.total);
+    if (envelope.code === 200) return succeed(envelope);
     this.refused(onError, envelope, exchange.token, method, path, params);
   }
 
@@ -186,9 +202,8 @@ export class HttpManager {
 
   /** Sends one request and reads its body as JSON; any failure comes back as its error entity. */
   private async exchange(path: string, method: NWMethod, params: Params | undefined): Promise<Exchange> {
-    if (!(await this.settings.reachability.isOnline())) {
-      return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
-    }
+    const online = await this.settings.reachability.isOnline().catch(() => true); // unknown: let the request tell
+    if (!online) return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
     const token = NUVUser.getInstance().token;
     let url = joinUrl(this.settings.baseUrl, path);
     const headers: Record<string, string> = {};
