@@ -13,7 +13,7 @@ async function call(method: string, path: string, body?: unknown): Promise<Reply
   const res = await service.app.request(path, {
     method,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body && JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Reply;
 }
