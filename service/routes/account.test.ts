@@ -10,7 +10,11 @@ type Reply = { code: number; msg: string; data: unknown };
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const res = await service.app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await service.app.request(path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   expect(res.status).toBe(200);
   return (await res.json()) as Reply;
 }
