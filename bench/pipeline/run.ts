@@ -8,6 +8,7 @@
  */
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { createService } from '../../service/app';
 import { VersionModel } from '../../src/models/version_model';
 import { HttpManager, NWMethod } from '../../src/network/http_manager';
@@ -78,6 +79,7 @@ async function compare(name: string, run: (call: () => Promise<void>) => Promise
   return r;
 }
 
+console.log(`machine load (1 min) at start: ${loadavg()[0]!.toFixed(1)}`);
 const ratios = [await compare('sequential', sequential), await compare('concurrent', concurrent)];
 console.log(`target ≤ 1.15×: ${ratios.every((r) => r <= 1.15) ? 'met' : 'not met'}`);
 server.close();
