@@ -105,19 +105,33 @@ test('the rows stay in place while the header shows, half pulled, at the trigger
   expect(await spinnerValue(page)).toBe('1.00');
   await page.screenshot({ path: 'test-results/screens/list-engine-at-trigger.png' });
 
-  await finger.up();
-  await expect.poll(() => headerMode(page)).toBe('refreshed');
-  await page.screenshot({ path: 'test-results/screens/list-engine-busy.png' });
-  expect(await headerHeight(page)).toBeGreaterThanOrEqual(70);
-  expect(await rowTop(page, 0)).toBe(rest);
-  // The spinner shrinks away while the finished state still holds the box open, then the box closes.
-  await page.waitForFunction(
+  // Watched inside the page from before the release, so a slow machine cannot miss the 600 ms of
+  // the finished state: the box still open over unmoved rows, then the spinner shrunk to nothing.
+  const finished = page.waitForFunction(
+    () =>
+      document.querySelector('.refresh-header')?.getAttribute('data-refresh-mode') === 'refreshed' && {
+        height: document.querySelector('.material-header')?.getBoundingClientRect().height ?? 0,
+        rowTop: document.querySelector('.fixture-row')?.getBoundingClientRect().top,
+      },
+    undefined,
+    { polling: 'raf' },
+  );
+  const shrunk = page.waitForFunction(
     () =>
       document.querySelector('.refresh-header')?.getAttribute('data-refresh-mode') === 'refreshed' &&
       document.querySelector<HTMLElement>('.refresh-spinner')?.style.transform === 'scale(0)',
     undefined,
     { polling: 'raf' },
   );
+  await finger.up();
+  await page.screenshot({ path: 'test-results/screens/list-engine-busy.png' });
+  const { height, rowTop: busyTop } = (await (await finished).jsonValue()) as {
+    height: number;
+    rowTop: number;
+  };
+  expect(height).toBeGreaterThanOrEqual(70);
+  expect(busyTop).toBe(rest);
+  await shrunk;
   await expect.poll(() => headerMode(page)).toBe('inactive');
   expect(await headerHeight(page)).toBe(0);
   expect(await rowTop(page, 0)).toBe(rest);

@@ -11,6 +11,11 @@ export interface Point {
 
 export class Finger {
   private at: Point = { x: 0, y: 0 };
+  /**
+   * The events' own clock, in seconds: each step is stamped exactly `stepMs` after the one before,
+   * so the speed the page reads off the events is the one the test means, however busy the machine.
+   */
+  private clock = 0;
   private constructor(private readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<Finger> {
@@ -19,7 +24,12 @@ export class Finger {
 
   async down(p: Point): Promise<void> {
     this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id: 1 }] });
+    this.clock = Date.now() / 1000;
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ ...p, id: 1 }],
+      timestamp: this.clock,
+    });
   }
 
   /** Moves to `to` in `steps` equal steps, `stepMs` apart. */
@@ -30,18 +40,27 @@ export class Finger {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
       const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ ...p, id: 1 }],
+        timestamp: (this.clock += Math.max(stepMs, 1) / 1000),
+      });
       this.at = p;
       if (stepMs > 0) await sleep(stepMs);
     }
   }
 
   async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: this.clock,
+    });
   }
 
   /** Rests in place long enough that lifting is no fling. */
   async rest(ms = 80): Promise<void> {
+    this.clock += ms / 1000;
     await sleep(ms);
   }
 }
