@@ -215,7 +215,8 @@ for (const [account, home] of [
   }) => {
     await openSignIn(page);
     await signIn(page, account);
-    await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
+    // The home is drawn (its code loaded), so it listens for an expired session.
+    await expect(page.locator(`[data-route="${home}"] .route-surface > *`)).toBeVisible();
 
     await service.force({ path: DETAILS_PATH, kind: 'unauthorized', times: 2 });
     await page.evaluate(() => {

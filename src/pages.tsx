@@ -1,7 +1,17 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { RouteSpec } from './platform/navigation';
 
 /** A screen as a route of the navigation stack, named after its page class. */
 export function pageRoute(name: string, build: () => ReactNode): RouteSpec {
   return { kind: 'page', name, build };
+}
+
+/** A screen whose code loads when it is first opened, so it stays out of the first screen's download. */
+export function lazyPageRoute(name: string, Page: LazyExoticComponent<ComponentType>): () => RouteSpec {
+  return () =>
+    pageRoute(name, () => (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    ));
 }

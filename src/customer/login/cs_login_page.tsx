@@ -7,8 +7,7 @@ import { NUVAccountInputWidget } from '../../common/baseWidgets/nuv_account_inpu
 import { CheckBoxIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVPasswordInputWidget } from '../../common/baseWidgets/nuv_password_input_widget';
 import { pageRoute } from '../../pages';
-import { csMainRoute } from '../main/cs_main_page';
-import { enMainRoute } from '../../entrepot/pages/en_main_page';
+import { csMainRoute, enMainRoute } from '../../home_routes';
 import { webviewRoute } from '../others/webview_page';
 import { AccountTitlePage } from './account_title_page';
 import { AgreementLinks } from './agreement_links';

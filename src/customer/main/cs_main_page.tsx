@@ -1,5 +1,4 @@
 import { TitleOnlyPage } from '../../common/basePage/title_only_page';
-import { pageRoute } from '../../pages';
 import { useReLoginSignOut } from './sign_out_to_login';
 
 /** The customer's home. */
@@ -7,5 +6,3 @@ export function CSMainPage() {
   useReLoginSignOut();
   return <TitleOnlyPage title="仓储" />;
 }
-
-export const csMainRoute = () => pageRoute('CSMainPage', () => <CSMainPage />);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TitleOnlyPage } from '../../common/basePage/title_only_page';
 import { NUVUser } from '../../common/nuv_user';
 import { useReLoginSignOut } from '../../customer/main/sign_out_to_login';
-import { pageRoute } from '../../pages';
 
 /** The warehouse staff home. */
 export function ENMainPage() {
@@ -11,5 +10,3 @@ export function ENMainPage() {
   useReLoginSignOut();
   return <TitleOnlyPage title={user.nickName ?? 'Ombrix'} />;
 }
-
-export const enMainRoute = () => pageRoute('ENMainPage', () => <ENMainPage />);
