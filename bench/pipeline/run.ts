@@ -6,7 +6,7 @@
  * median of the rounds' own ratios, so that load from elsewhere on the machine cancels out.
  * Run: npm run bench:pipeline
  */
-import { serve, type ServerType } from '@hono/node-server';
+import { createAdaptorServer } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { createService } from '../../service/app';
@@ -18,9 +18,9 @@ const ROUNDS = 9;
 const PATH = '/api/apk/now/android';
 
 const { app } = createService();
-const server: ServerType = await new Promise((resolve) => {
-  const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-});
+// A listen queue long enough for 2 000 connections opened at once.
+const server = createAdaptorServer({ fetch: app.fetch });
+await new Promise<void>((resolve) => server.listen({ port: 0, host: '127.0.0.1', backlog: 4096 }, resolve));
 const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 const manager = HttpManager.configure({ baseUrl: base, log: () => undefined });
 

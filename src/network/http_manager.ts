@@ -7,20 +7,13 @@ import { BaseEntity, BaseListEntity, type AnyResultType } from './base_entity';
 import { PlainAny } from './entity_factory';
 import { DEFAULT_ERROR_MESSAGE, ErrorEntity } from './error_entity';
 
-/** The four verbs, each named to the HTTP client in lower case. */
+/** The four verbs; each member's value is the standard method name that `fetch` is given and sends. */
 export enum NWMethod {
   GET = 'GET',
   POST = 'POST',
   DELETE = 'DELETE',
   PUT = 'PUT',
 }
-
-const METHOD_NAMES: Readonly<Record<NWMethod, string>> = {
-  [NWMethod.GET]: 'get',
-  [NWMethod.POST]: 'post',
-  [NWMethod.DELETE]: 'delete',
-  [NWMethod.PUT]: 'put',
-};
 
 /** A parameter map: text keys to texts, numbers, lists, maps or absent values. */
 export type Params = Readonly<Record<string, unknown>>;
@@ -202,11 +195,16 @@ export class HttpManager {
 
   /** Sends one request and reads its body as JSON; any failure comes back as its error entity. */
   private async exchange(path: string, method: NWMethod, params: Params | undefined): Promise<Exchange> {
-    const online = await this.settings.reachability.isOnline().catch(() => true); // unknown: let the request tell
+    let online: boolean;
+    try {
+      online = await this.settings.reachability.isOnline();
+    } catch {
+      online = true; // when reachability cannot tell, the request does
+    }
     if (!online) return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
     const token = NUVUser.getInstance().token;
     let url = joinUrl(this.settings.baseUrl, path);
-    const headers: Record<string, string> = {};
+    let headers: Record<string, string> | undefined;
     let body: string | undefined;
     if (params !== undefined) {
       if (method === NWMethod.GET || method === NWMethod.DELETE) {
@@ -214,10 +212,10 @@ export class HttpManager {
         if (query) url += `?${query}`;
       } else {
         body = JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
-        headers['content-type'] = CONTENT_TYPE;
+        headers = { 'content-type': CONTENT_TYPE };
       }
     }
-    if (token) headers.authorization = `Bearer ${token}`;
+    if (token) headers = { ...headers, authorization: `Bearer ${token}` };
 
     // The wait for the reply's head is timed by the connect time-out, the wait for its body by the
     // receive time-out; either one ends the exchange through the abort signal.
@@ -231,7 +229,7 @@ export class HttpManager {
     let timer = startTimer(this.settings.connectTimeout, { kind: 'connectTimeout' });
     let text: string;
     try {
-      const init: RequestInit = { method: METHOD_NAMES[method], headers, body, signal: controller.signal };
+      const init: RequestInit = { method, headers, body, signal: controller.signal };
       const reply = await fetch(url, init);
       clearTimeout(timer);
       if (reply.status !== 200) {
