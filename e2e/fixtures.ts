@@ -2,21 +2,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../service/app';
-import type { LoggedRequest } from '../service/test_switches';
+import type { Forced, LoggedRequest } from '../service/test_switches';
 
 export interface ServiceHandle {
   url: string;
   /** The requests the service received since the test began. */
   requests(): Promise<LoggedRequest[]>;
   /** Queues a forced outcome for the next request(s) to `path`. */
-  force(f: {
-    path: string;
-    kind: 'fail' | 'unauthorized' | 'delay' | 'hang';
-    status?: number;
-    body?: string;
-    ms?: number;
-    times?: number;
-  }): Promise<void>;
+  force(f: Forced & { path: string; times?: number }): Promise<void>;
 }
 
 /** A local service per worker, serving the e2e build; reset before every test. */

@@ -1,12 +1,13 @@
+import { defaultBaseUrl } from '../../network/http_manager';
+
 /**
  * Addresses of the service's web pages shown in the app. Each host is a build setting; the
  * default is the app's own service, which serves the pages on the local machine.
  */
 
-/** The origin of the service the app talks to: `VITE_API_BASE`, or the page's own origin. */
+/** The origin of the service the app talks to. */
 export function serviceOrigin(): string {
-  const base = import.meta.env.VITE_API_BASE;
-  return new URL(base || window.location.origin, window.location.href).origin;
+  return new URL(defaultBaseUrl(), window.location.href).origin;
 }
 
 function pageOn(host: string | undefined, path: string): string {
