@@ -200,7 +200,11 @@ describe('HttpManager: an expired session', () => {
 describe('HttpManager: transport failures', () => {
   it.each([
     ['a server that accepts the request but never sends its answer', 'head only', '响应超时'] as const,
-    ['a server that never sends even the head of its reply', 'silent', '连接超时'] as const,
+    [
+      'a server that accepts the connection but never sends even the head of its reply',
+      'silent',
+      '响应超时',
+    ] as const,
   ])('%s: %s → %s', async (_what, behaviour, message) => {
     const { url, server } = await rawServer((_req, res) => {
       if (behaviour === 'head only') {

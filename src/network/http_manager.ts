@@ -218,7 +218,10 @@ export class HttpManager {
     if (token) headers = { ...headers, authorization: `Bearer ${token}` };
 
     // The wait for the reply's head is timed by the connect time-out, the wait for its body by the
-    // receive time-out; either one ends the exchange through the abort signal.
+    // receive time-out; either one ends the exchange through the abort signal. A browser cannot see
+    // the connection being made, so a reply that never begins is reported as the server not
+    // answering: a server that accepts a request and stays silent is far more common than a
+    // connection that hangs.
     const controller = new AbortController();
     let timedOut: TransportFailure | undefined;
     const startTimer = (ms: number, failure: TransportFailure) =>
@@ -226,7 +229,7 @@ export class HttpManager {
         timedOut = failure;
         controller.abort();
       }, ms);
-    let timer = startTimer(this.settings.connectTimeout, { kind: 'connectTimeout' });
+    let timer = startTimer(this.settings.connectTimeout, { kind: 'receiveTimeout' });
     let text: string;
     try {
       const init: RequestInit = { method, headers, body, signal: controller.signal };
