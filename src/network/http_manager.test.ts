@@ -100,6 +100,25 @@ describe('HttpManager: what goes on the wire', () => {
     expect(service.requests.map((r) => r.authorization)).toEqual([null, 'Bearer tok-1']);
   });
 
+  it('sends a text with an unpaired surrogate with U+FFFD in its place, in the query and in a path', async () => {
+    service.force({ path: '*', kind: 'reply', body: { code: 200, rows: [], data: null }, times: 2 });
+    await list(NWMethod.GET, { mailNo: 'SF\uD800' });
+    await outcomeOf((e, s) => HttpServices.logistics(e, 'SF\uDC00', s));
+    expect(service.requests.map((r) => r.target)).toEqual([
+      `${PATH}?mailNo=SF%EF%BF%BD`,
+      '/system/api/logistics/all/SF%EF%BF%BD',
+    ]);
+  });
+
+  it('a parameter without a JSON form sends nothing and ends in the error callback', async () => {
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(messageOf(await single(NWMethod.POST, { n: 1n }))).toBe(DEFAULT_ERROR_MESSAGE);
+    expect(messageOf(await list(NWMethod.PUT, { cycle }))).toBe(DEFAULT_ERROR_MESSAGE);
+    expect(service.requests).toEqual([]);
+    expect(service.diagnostics).toHaveLength(2);
+  });
+
   it('collapses "//" after the scheme', async () => {
     service.configure({ baseUrl: `${service.url}/` });
     replyWith({ code: 200 });

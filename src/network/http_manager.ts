@@ -65,12 +65,20 @@ const CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Keys whose values never appear in diagnostic output. */
 const SECRET_KEYS = new Set(['password', 'payPassword', 'code']);
 
+/** A parameter value as a diagnostic text; never throws. */
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value ?? null) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** The keys of `params` with their values, the secret ones masked. */
 export function describeParams(params: Params | undefined): string {
   if (params === undefined) return '-';
-  const parts = Object.entries(params).map(([k, v]) =>
-    SECRET_KEYS.has(k) ? `${k}=***` : `${k}=${typeof v === 'string' ? v : JSON.stringify(v ?? null)}`,
-  );
+  const parts = Object.entries(params).map(([k, v]) => `${k}=${SECRET_KEYS.has(k) ? '***' : shown(v)}`);
   return `{${parts.join(', ')}}`;
 }
 
@@ -206,14 +214,19 @@ export class HttpManager {
     let url = joinUrl(this.settings.baseUrl, path);
     let headers: Record<string, string> | undefined;
     let body: string | undefined;
-    if (params !== undefined) {
-      if (method === NWMethod.GET || method === NWMethod.DELETE) {
-        const query = encodeFormQuery(params);
-        if (query) url += `?${query}`;
-      } else {
-        body = JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
-        headers = { 'content-type': CONTENT_TYPE };
+    try {
+      if (params !== undefined) {
+        if (method === NWMethod.GET || method === NWMethod.DELETE) {
+          const query = encodeFormQuery(params);
+          if (query) url += `?${query}`;
+        } else {
+          body = JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+          headers = { 'content-type': CONTENT_TYPE };
+        }
       }
+    } catch {
+      // a value that has no JSON or text form (a bigint, a cycle): nothing is sent
+      return { failure: this.createErrorEntity({ kind: 'other' }) };
     }
     if (token) headers = { ...headers, authorization: `Bearer ${token}` };
 

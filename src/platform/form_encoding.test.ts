@@ -15,6 +15,8 @@ describe('encodeFormQuery', () => {
     [{ price: 1.5, ok: true }, 'price=1.5&ok=true'],
     [{ m: { a: 1 } }, 'm=%7B%22a%22%3A1%7D'],
     [{ 'a b': 1 }, 'a+b=1'],
+    [{ q: 'a\uD800b\uDC00' }, 'q=a%EF%BF%BDb%EF%BF%BD'],
+    [{ q: '😀' }, 'q=%F0%9F%98%80'],
   ])('%j → %s', (params, query) => {
     expect(encodeFormQuery(params)).toBe(query);
   });

@@ -5,11 +5,17 @@
  */
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** `text` with every unpaired surrogate (which has no UTF-8 form) replaced by U+FFFD, as URLs do. */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
 
 /** One key or value, form-encoded: unreserved characters stay, a blank becomes "+", the rest is %XX of its UTF-8 bytes. */
 export function formEncodeComponent(text: string): string {
   let out = '';
-  for (const ch of text) {
+  for (const ch of wellFormed(text)) {
     if (ch === ' ') out += '+';
     else if (UNRESERVED.test(ch)) out += ch;
     else

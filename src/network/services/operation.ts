@@ -7,6 +7,7 @@
 import type { JsonObject } from '../../models/json_fields';
 import type { AnyResultType } from '../base_entity';
 import { PlainAny, type ResultType } from '../entity_factory';
+import { wellFormed } from '../../platform/form_encoding';
 import { ErrorEntity } from '../error_entity';
 import { HttpManager, NWMethod, type ErrorCallback, type Params } from '../http_manager';
 
@@ -166,7 +167,7 @@ export const MISSING_ID_MESSAGE = '缺少单据编号，无法完成操作';
 export function pathSegment(value: unknown): string | undefined {
   if (typeof value === 'number')
     return Number.isFinite(value) ? encodeURIComponent(String(value)) : undefined;
-  if (typeof value === 'string') return value === '' ? undefined : encodeURIComponent(value);
+  if (typeof value === 'string') return value === '' ? undefined : encodeURIComponent(wellFormed(value));
   return undefined;
 }
 
