@@ -56,9 +56,7 @@ const cases: OperationCase[] = [
     op: 'requestGetUserInfo',
     signedIn: true,
     call: (e, s) => HttpServices.requestGetUserInfo(e, s),
-    method: 'GET',
     target: '/system/api/nuvuser/details',
-    body: '',
     received: ([user]) => {
       expect(user).toBeInstanceOf(UserInfoModel);
       expect(user).toMatchObject({ userId: 101, phoneNum: CUSTOMER, payPassword: '******' });
@@ -77,9 +75,7 @@ const cases: OperationCase[] = [
     op: 'mineInfo',
     signedIn: true,
     call: (e, s) => HttpServices.mineInfo(e, s),
-    method: 'GET',
     target: '/system/api/nuvuser/userInfo',
-    body: '',
     received: ([info]) => {
       expect(info).toBeInstanceOf(MineInfoModel);
       expect((info as MineInfoModel).recipients).toContain('KH0101');
@@ -106,9 +102,7 @@ const cases: OperationCase[] = [
     op: 'upDateVersion',
     note: 'Android',
     call: (e, s) => HttpServices.upDateVersion(e, 'android', s),
-    method: 'GET',
     target: '/api/apk/now/android',
-    body: '',
     received: ([v]) => {
       expect(v).toBeInstanceOf(VersionModel);
       expect(v).toMatchObject({ edition: 140, isUpdate: 0 });
@@ -118,18 +112,14 @@ const cases: OperationCase[] = [
     op: 'upDateVersion',
     note: 'iOS',
     call: (e, s) => HttpServices.upDateVersion(e, 'ios', s),
-    method: 'GET',
     target: '/api/apk/now/ios',
-    body: '',
     received: receivedModel(VersionModel),
   },
   {
     op: 'requestOss',
     signedIn: true,
     call: (e, s) => HttpServices.requestOss(e, 'userIcon/', s),
-    method: 'GET',
     target: '/nuv/alioss?dir=userIcon%2F',
-    body: '',
     received: ([oss], service) => {
       expect(oss).toBeInstanceOf(OssModel);
       expect(oss).toMatchObject({ dir: 'userIcon/', host: `${service.url}/oss` });
@@ -139,9 +129,7 @@ const cases: OperationCase[] = [
     op: 'getAddressList',
     signedIn: true,
     call: (e, s) => HttpServices.getAddressList(e, '1', '10', s),
-    method: 'GET',
     target: '/api/address/list?pageNum=1&pageSize=10',
-    body: '',
     received: ([rows, total]) => {
       expect(total).toBe(3);
       expect((rows as AddressModel[]).map((a) => [a instanceof AddressModel, a.id, a.isdefault])).toEqual([

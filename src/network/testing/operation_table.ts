@@ -4,6 +4,8 @@
  * request the service received and what the success callback got.
  */
 import { describe, expect, it } from 'vitest';
+import { HttpServices } from '../http_services';
+import type { ErrorCallback } from '../http_manager';
 import { messageOf, outcomeOf, withLocalService, type LocalService } from './local_service';
 
 export interface OperationCase {
@@ -17,10 +19,12 @@ export interface OperationCase {
   /** The JSON body the service answers with; absent: the service's own route answers. */
   readonly reply?: unknown;
   readonly call: Parameters<typeof outcomeOf>[0];
-  readonly method: string;
+  /** Absent: "GET". */
+  readonly method?: string;
   /** Path and query exactly as sent. */
   readonly target: string;
-  readonly body: string;
+  /** The body exactly as sent; absent: none. */
+  readonly body?: string;
   readonly received: (result: unknown[], service: LocalService) => void;
 }
 
@@ -36,7 +40,12 @@ export function describeOperationTable(
       expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(Object.keys(operations).sort());
     });
 
-    const named = cases.map((c) => ({ ...c, title: c.note ? `${c.op} (${c.note})` : c.op }));
+    const named = cases.map((c) => ({
+      method: 'GET',
+      body: '',
+      ...c,
+      title: c.note ? `${c.op} (${c.note})` : c.op,
+    }));
     it.each(named)('$title: $method $target', async (c) => {
       const service = running();
       const token = c.signedIn ? service.signIn('13800000001') : undefined;
@@ -93,3 +102,23 @@ export const replyRows = (n: number, total: number, row: object = {}) => ({
 });
 /** A single reply carrying `data`. */
 export const replyData = (data: unknown) => ({ code: 200, msg: '操作成功', data });
+
+type ByIdOperation = (onError: ErrorCallback, id: number, onSuccess: (record: unknown) => void) => void;
+
+/** The lookup of one record by its id: a `GET` of `target` whose reply's `fields` come back in a `type`. */
+export function byIdCase(
+  op: keyof typeof HttpServices,
+  id: number,
+  target: string,
+  type: abstract new (...args: never[]) => unknown,
+  fields: object = {},
+): OperationCase {
+  const lookUp = HttpServices[op] as unknown as ByIdOperation;
+  return {
+    op,
+    reply: replyData(fields),
+    call: (e, s) => lookUp(e, id, s),
+    target,
+    received: receivedModel(type, fields),
+  };
+}
