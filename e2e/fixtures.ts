@@ -73,4 +73,6 @@ export interface OmbrixHooks {
   UserInfoModel: { fromJson(j: Record<string, unknown>): unknown };
   NUVUser: { logOut(): void; getInstance(): { token?: string; userType?: number } };
   navigator: { routes: { name: string }[] };
+  CSLoginPageController: unknown;
+  findController(type: unknown): { prefChecked?: Promise<void> } | undefined;
 }

@@ -5,6 +5,7 @@ import {
   busyOverlay,
   CUSTOMER,
   firstRunDialog,
+  firstRunTestDone,
   openSignIn,
   passwordField,
   phoneField,
@@ -38,8 +39,7 @@ test('first start: the agreement dialog cannot be dismissed; "同意" ticks the 
 
   await page.reload();
   await expect(phoneField(page)).toBeVisible();
-  // The dialog would open right after the store read; give that read time to finish.
-  await page.waitForTimeout(500);
+  await firstRunTestDone(page);
   await expect(firstRunDialog(page)).toHaveCount(0);
   await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'false');
 });

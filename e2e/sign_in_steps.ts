@@ -11,6 +11,19 @@ export const passwordField = (page: Page) => page.getByLabel('密码', { exact: 
 export const agreementTick = (page: Page) => page.getByRole('checkbox');
 export const firstRunDialog = (page: Page) => page.locator('[data-route="FirstRunDialog"]');
 
+/** Waits until the sign-in screen's first-run test has read the flag (and opened the dialog if due). */
+export async function firstRunTestDone(page: Page): Promise<void> {
+  const started = await page.waitForFunction(() => {
+    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    return o.findController(o.CSLoginPageController)?.prefChecked !== undefined;
+  });
+  await started.dispose();
+  await page.evaluate(async () => {
+    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    await o.findController(o.CSLoginPageController)?.prefChecked;
+  });
+}
+
 /** Opens the app on the sign-in screen with the agreement accepted (the tick set). */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');

@@ -6,9 +6,21 @@ import './test_pages/list_engine_fixture_page';
 import { ToastUtil } from './utils/toast_util';
 import { EasyLoadingUtil } from './utils/easy_loading_util';
 import { HttpServices } from './network/http_services';
+import { findController } from './platform/controller_registry';
+import { CSLoginPageController } from './customer/login/cs_login_page_controller';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
 Object.assign(window, {
-  __ombrix: { NUVUser, SPUtils, UserInfoModel, navigator, ToastUtil, EasyLoadingUtil, HttpServices },
+  __ombrix: {
+    NUVUser,
+    SPUtils,
+    UserInfoModel,
+    navigator,
+    ToastUtil,
+    EasyLoadingUtil,
+    HttpServices,
+    findController,
+    CSLoginPageController,
+  },
 });

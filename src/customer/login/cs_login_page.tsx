@@ -37,9 +37,8 @@ export const CSLoginPage = observer(function CSLoginPage({ phone }: { phone?: st
 
   // The first-run test: the dialog opens just after the screen is first drawn.
   useEffect(() => {
-    void CSLoginPageController.firstRunPending().then((pending) => {
-      if (pending && route && navigator.routes.includes(route))
-        void navigator.push(firstRunDialogRoute(controller));
+    void controller.getPref(() => {
+      if (route && navigator.routes.includes(route)) void navigator.push(firstRunDialogRoute(controller));
     });
   }, [controller, route]);
 

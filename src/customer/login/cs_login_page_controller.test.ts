@@ -174,13 +174,16 @@ describe('CSLoginPageController sign-in road', () => {
   });
 });
 
-describe('first-run flag', () => {
-  it('is pending until accepted, and accepting ticks the agreement', async () => {
-    expect(await CSLoginPageController.firstRunPending()).toBe(true);
+describe('first-run test', () => {
+  it('opens the dialog until it is accepted, also after a sign-out; accepting ticks the agreement', async () => {
+    const openDialog = vi.fn();
+    await controller.getPref(openDialog);
+    expect(openDialog).toHaveBeenCalledTimes(1);
     controller.acceptAgreement();
     expect(controller.checkedPrivacy).toBe(true);
-    expect(await CSLoginPageController.firstRunPending()).toBe(false);
+    await controller.getPref(openDialog);
     NUVUser.logOut();
-    expect(await CSLoginPageController.firstRunPending()).toBe(false);
+    await newController().getPref(openDialog);
+    expect(openDialog).toHaveBeenCalledTimes(1);
   });
 });

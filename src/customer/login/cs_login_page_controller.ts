@@ -78,6 +78,17 @@ export class CSLoginPageController implements Controller {
     return (await keyValueStore().getBool(FIRST_TIME_KEY)) !== false;
   }
 
+  /** The last first-run test the screen started (none before its first draw); settled once done. */
+  prefChecked: Promise<void> | undefined;
+
+  /** The first-run test: reads the flag and, while it is unset, calls `openDialog`. */
+  getPref(openDialog: () => void): Promise<void> {
+    this.prefChecked = CSLoginPageController.firstRunPending().then((pending) => {
+      if (pending) openDialog();
+    });
+    return this.prefChecked;
+  }
+
   /** "同意" of the first-run dialog: never ask again, and tick the agreement. */
   acceptAgreement(): void {
     void keyValueStore().setBool(FIRST_TIME_KEY, false);
