@@ -43,7 +43,7 @@ export function parseDateTime(text: string): number | undefined {
  * schedule (start value minus one second per step), but which step is due is read from the clock
  * at every firing, so a timer that fires late (a throttled background tab) never lags behind.
  */
-export class CountDownTimer {
+class CountDownTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private active = false;
   private startedAt = 0;

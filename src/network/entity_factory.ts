@@ -121,9 +121,6 @@ const plain = <T>(modelName: string, accepts: (v: unknown) => boolean): ResultTy
 /** Plain result types: the reply's data handed on as decoded, after a check of its JSON type. */
 export const PlainMap = plain<JsonObject>('Map', isJsonObject);
 export const PlainInt = plain<number>('int', (v) => typeof v === 'number' && Number.isInteger(v));
-export const PlainNum = plain<number>('num', (v) => typeof v === 'number');
-export const PlainBool = plain<boolean>('bool', (v) => typeof v === 'boolean');
-export const PlainString = plain<string>('String', (v) => typeof v === 'string');
 export const PlainList = plain<unknown[]>('List', Array.isArray);
 export const PlainAny = plain<unknown>('dynamic', () => true);
 

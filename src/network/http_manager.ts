@@ -76,14 +76,14 @@ function shown(value: unknown): string {
 }
 
 /** The keys of `params` with their values, the secret ones masked. */
-export function describeParams(params: Params | undefined): string {
+function describeParams(params: Params | undefined): string {
   if (params === undefined) return '-';
   const parts = Object.entries(params).map(([k, v]) => `${k}=${SECRET_KEYS.has(k) ? '***' : shown(v)}`);
   return `{${parts.join(', ')}}`;
 }
 
 /** The address of `path` on `base`, every "//" after the scheme collapsed to "/". */
-export function joinUrl(base: string, path: string): string {
+function joinUrl(base: string, path: string): string {
   const url = base + path;
   const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(url)?.[0] ?? '';
   return scheme + url.slice(scheme.length).replace(/\/{2,}/g, '/');

@@ -13,7 +13,7 @@ export function wellFormed(text: string): string {
 }
 
 /** One key or value, form-encoded: unreserved characters stay, a blank becomes "+", the rest is %XX of its UTF-8 bytes. */
-export function formEncodeComponent(text: string): string {
+function formEncodeComponent(text: string): string {
   let out = '';
   for (const ch of wellFormed(text)) {
     if (ch === ' ') out += '+';

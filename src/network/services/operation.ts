@@ -164,7 +164,7 @@ export type Operation<A extends readonly AnyInput[], S extends unknown[]> = (
 export const MISSING_ID_MESSAGE = '缺少单据编号，无法完成操作';
 
 /** One path segment for a record id or tracking number; absent when there is none to write. */
-export function pathSegment(value: unknown): string | undefined {
+function pathSegment(value: unknown): string | undefined {
   if (typeof value === 'number')
     return Number.isFinite(value) ? encodeURIComponent(String(value)) : undefined;
   if (typeof value === 'string') return value === '' ? undefined : encodeURIComponent(wellFormed(value));

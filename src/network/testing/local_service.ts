@@ -28,7 +28,7 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-export async function startLocalService(): Promise<LocalService> {
+async function startLocalService(): Promise<LocalService> {
   const { app, store, switches } = createService({ testSwitches: true });
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
