@@ -8,6 +8,7 @@ interface Hooks {
 test('the busy overlay lets taps through to the screen below, and a toast replaces the previous one', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
 
@@ -44,6 +45,8 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
   expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
   expect(Math.abs(box.y + box.height / 2 - 667 / 2)).toBeLessThan(2);
 
+  // From here the page's timers wait for the test: no toast can run out during a slow step.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const toast = page.locator('.nuv-toast');
   await page.evaluate(() =>
     (window as unknown as { __ombrix: Hooks }).__ombrix.ToastUtil.showMessage('第一条提示'),
@@ -73,17 +76,26 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
   await page.evaluate(() => (window as unknown as { __ombrix: Hooks }).__ombrix.EasyLoadingUtil.hidden());
   await expect(panel).toHaveCount(0);
   // The long toast goes after 3.5 s.
-  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  await page.clock.runFor(3499);
+  await expect(toast).toHaveCount(1);
+  await page.clock.runFor(1);
+  await expect(toast).toHaveCount(0);
 });
 
 test('the overlay shows its own message for two seconds', async ({ page }) => {
+  // The page's timers run on a clock the test holds, so a slow screenshot cannot outlast the message.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(() =>
     (window as unknown as { __ombrix: Hooks }).__ombrix.EasyLoadingUtil.showMessage('保存成功'),
   );
   const message = page.locator('.nuv-loading[data-kind="message"]');
   await expect(message).toHaveText('保存成功');
   await page.screenshot({ path: 'test-results/screens/busy-overlay-message.png' });
-  await expect(message).toHaveCount(0, { timeout: 4000 });
+  await page.clock.runFor(1999);
+  await expect(message).toHaveText('保存成功');
+  await page.clock.runFor(1);
+  await expect(message).toHaveCount(0);
 });
