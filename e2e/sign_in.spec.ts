@@ -143,14 +143,19 @@ test('a wrong password shows the service message and keeps the entries', async (
 
 test('taps on "登录" while a sign-in runs start nothing more', async ({ page, service }) => {
   await openSignIn(page);
-  await service.force({ path: LOGIN_PATH, kind: 'delay', ms: 2000 });
-  const box = await page.getByRole('button', { name: '登录', exact: true }).boundingBox();
-  if (!box) throw new Error('no sign-in button');
+  // The sign-in request is held in the browser until the extra taps are done.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${LOGIN_PATH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await signIn(page, CUSTOMER);
   await expect(busyOverlay(page)).toBeVisible();
-  // Straight at the button's place: the taps must not wait for it, the sign-in may end meanwhile.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const button = page.getByRole('button', { name: '登录', exact: true });
+  await button.tap();
+  await button.tap();
+  release();
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
   const requests = await service.requests();
   expect(requests.filter((r) => r.path === LOGIN_PATH)).toHaveLength(1);
