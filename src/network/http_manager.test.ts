@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NUVUser } from '../common/nuv_user';
 import { UserInfoModel } from '../models/user_info_model';
@@ -142,6 +142,19 @@ describe('HttpManager: replies', () => {
     expect(messageOf(await single(NWMethod.GET))).toBe('Created');
     replyText(502, '');
     expect(messageOf(await list(NWMethod.GET))).toBe('Bad Gateway');
+  });
+
+  it.each([
+    [201, DEFAULT_ERROR_MESSAGE],
+    [503, '网络错误'],
+  ])('a status %i without a reason phrase fails with %s', async (status, message) => {
+    const server = createNetServer((socket) =>
+      socket.end(`HTTP/1.1 ${status} \r\ncontent-length: 2\r\nconnection: close\r\n\r\n{}`),
+    );
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    service.configure({ baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+    expect(messageOf(await single(NWMethod.GET))).toBe(message);
+    server.close();
   });
 
   it.each([

@@ -236,13 +236,13 @@ export class HttpManager {
     // answering: a server that accepts a request and stays silent is far more common than a
     // connection that hangs.
     const controller = new AbortController();
-    let timedOut: TransportFailure | undefined;
-    const startTimer = (ms: number, failure: TransportFailure) =>
+    let timedOut = false;
+    const startTimer = (ms: number) =>
       setTimeout(() => {
-        timedOut = failure;
+        timedOut = true;
         controller.abort();
       }, ms);
-    let timer = startTimer(this.settings.connectTimeout, { kind: 'receiveTimeout' });
+    let timer = startTimer(this.settings.connectTimeout);
     let text: string;
     try {
       const init: RequestInit = { method, headers, body, signal: controller.signal };
@@ -250,16 +250,14 @@ export class HttpManager {
       clearTimeout(timer);
       if (reply.status !== 200) {
         void reply.body?.cancel().catch(() => undefined);
-        const failure: TransportFailure =
-          reply.status >= 200 && reply.status < 300
-            ? { kind: 'badResponse', statusText: reply.statusText || DEFAULT_ERROR_MESSAGE }
-            : { kind: 'badResponse', statusText: reply.statusText };
-        return { failure: this.createErrorEntity(failure) };
+        // A 2xx status passes the transport, so its failure has no "网络错误" fallback.
+        const statusText = reply.statusText || (reply.ok ? DEFAULT_ERROR_MESSAGE : undefined);
+        return { failure: this.createErrorEntity({ kind: 'badResponse', statusText }) };
       }
-      timer = startTimer(this.settings.receiveTimeout, { kind: 'receiveTimeout' });
+      timer = startTimer(this.settings.receiveTimeout);
       text = await reply.text();
     } catch {
-      return { failure: this.createErrorEntity(timedOut ?? { kind: 'other' }) };
+      return { failure: this.createErrorEntity({ kind: timedOut ? 'receiveTimeout' : 'other' }) };
     } finally {
       clearTimeout(timer);
     }
