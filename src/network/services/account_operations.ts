@@ -9,7 +9,7 @@ import { PlainMap } from '../entity_factory';
 import {
   data,
   fixed,
-  field,
+  fields,
   id,
   listAndTotal,
   map,
@@ -40,21 +40,13 @@ export interface AddressForm {
   cardBack?: string;
 }
 
-const formKey = (key: keyof AddressForm) => field(key, 'address');
+const address = of<AddressForm>()('address');
 
 /** The body keys after the id, in order; "dataflag" is always null. */
 const ADDRESS_KEYS = [
-  formKey('userName'),
-  formKey('userPhone'),
-  formKey('province'),
-  formKey('city'),
-  formKey('area'),
-  formKey('userAddress'),
-  formKey('isdefault'),
+  ...fields(address, ['userName', 'userPhone', 'province', 'city', 'area', 'userAddress', 'isdefault']),
   fixed('dataflag', null),
-  formKey('cardNum'),
-  formKey('cardJust'),
-  formKey('cardBack'),
+  ...fields(address, ['cardNum', 'cardJust', 'cardBack']),
 ];
 
 export const accountOperations = {
@@ -138,7 +130,7 @@ export const accountOperations = {
   addAddress: operation({
     verb: POST,
     path: '/api/address/add',
-    inputs: [of<AddressForm>()('address')],
+    inputs: [address],
     params: ADDRESS_KEYS,
     result: nothing('single'),
   }),
@@ -146,7 +138,7 @@ export const accountOperations = {
   editAddress: operation({
     verb: POST,
     path: '/api/address/edit',
-    inputs: [id('id'), of<AddressForm>()('address')],
+    inputs: [id('id'), address],
     params: ['id', ...ADDRESS_KEYS],
     result: nothing('single'),
   }),

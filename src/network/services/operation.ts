@@ -67,6 +67,9 @@ export const fixed = (key: string, value: unknown) => ({ key, fixed: value }) as
 /** A key filled from a field of an input that is a record or a map; sent also when absent. */
 export const field = <N extends string>(key: string, input: N, name: string = key) =>
   ({ key, input, field: name }) as const;
+/** One key per name of `keys`, in order, each filled from that field of the record `input`; sent also when absent. */
+export const fields = <N extends string, F>(input: Input<N, F>, keys: readonly (keyof F & string)[]) =>
+  keys.map((key) => field(key, input.name));
 /** A key added only when its input (or the input's field of that name) is present. */
 export const given = <K extends string, N extends string = K>(key: K, input?: N) =>
   (input === undefined

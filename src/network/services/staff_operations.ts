@@ -13,6 +13,7 @@ import type { AnyResultType } from '../base_entity';
 import {
   byId,
   field,
+  fields,
   fixed,
   id,
   listAndTotal,
@@ -60,6 +61,8 @@ export interface StaffSkuForm {
 }
 
 const inputs = of<StaffListInputs>()('inputs');
+const forecastForm = of<StaffForecastForm>()('form');
+const skuForm = of<StaffSkuForm>()('form');
 const pageNum = field('pageNum', 'inputs');
 const mailNo = field('mailNo', 'inputs');
 
@@ -106,19 +109,22 @@ export const staffOperations = {
   enAddOrepareOrder: operation({
     verb: POST,
     path: BASE,
-    inputs: [of<StaffForecastForm>()('form')],
-    params: (['mailNo', 'skusTotal', 'prepareImgUrl', 'customerCode', 'remark', 'boxTotal'] as const).map(
-      (k) => field(k, 'form'),
-    ),
+    inputs: [forecastForm],
+    params: fields(forecastForm, [
+      'mailNo',
+      'skusTotal',
+      'prepareImgUrl',
+      'customerCode',
+      'remark',
+      'boxTotal',
+    ]),
     result: nothing('single'),
   }),
   enAddSku: operation({
     verb: POST,
     path: `${BASE}/addSku`,
-    inputs: [of<StaffSkuForm>()('form')],
-    params: (['orderId', 'barCode', 'skuCode', 'itemImg', 'imgUrl', 'status'] as const).map((k) =>
-      field(k, 'form'),
-    ),
+    inputs: [skuForm],
+    params: fields(skuForm, ['orderId', 'barCode', 'skuCode', 'itemImg', 'imgUrl', 'status']),
     result: nothing('single'),
   }),
   /** (onError, mailNo, ownerlessImg, onSuccess): registers an unclaimed parcel; the record of the reply is built but not passed on. */

@@ -12,7 +12,7 @@ import type { AnyResultType } from '../base_entity';
 import {
   byId,
   data,
-  field,
+  fields,
   id,
   listAndTotal,
   model,
@@ -41,6 +41,7 @@ export interface ReleaseYbrkForm {
 }
 
 const BASE = '/user/api/prepareOrder';
+const forecastForm = of<ReleaseYbrkForm>()('form');
 
 /** The month lists, (onError, pageNum, pageSize, date, onSuccess): texts, page size "10", the month. */
 const monthList = <T>(path: string, type: AnyResultType<T>) =>
@@ -98,10 +99,8 @@ export const storageOperations = {
   releaseYbrk: operation({
     verb: POST,
     path: BASE,
-    inputs: [of<ReleaseYbrkForm>()('form')],
-    params: (['mailNo', 'skusTotal', 'prepareImgUrl', 'remark', 'boxTotal'] as const).map((k) =>
-      field(k, 'form'),
-    ),
+    inputs: [forecastForm],
+    params: fields(forecastForm, ['mailNo', 'skusTotal', 'prepareImgUrl', 'remark', 'boxTotal']),
     result: nothing('single'),
   }),
 };
