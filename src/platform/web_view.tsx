@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Only `https:` addresses and the app's own service origin may be shown in the app; anything
@@ -38,7 +38,8 @@ export function WebView({ address, trustedOrigin, title, onLoadStart, onLoadEnd,
   const callbacks = useRef({ onLoadStart, onLoadEnd, onProgress });
   callbacks.current = { onLoadStart, onLoadEnd, onProgress };
 
-  useEffect(() => {
+  // Reported while the frame is put in place, so no load event can come before it.
+  useLayoutEffect(() => {
     if (!openable) return;
     callbacks.current.onProgress?.(0);
     callbacks.current.onLoadStart?.();
