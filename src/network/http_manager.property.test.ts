@@ -9,7 +9,7 @@ import { SizeQtyModel } from '../models/size_qty_model';
 import { UserInfoModel } from '../models/user_info_model';
 import type { AnyResultType } from './base_entity';
 import { PlainInt, PlainMap } from './entity_factory';
-import { HttpManager, NWMethod } from './http_manager';
+import { HttpManager, NWMethod, type Params } from './http_manager';
 import { HttpServices } from './http_services';
 import { withLocalService } from './testing/local_service';
 
@@ -92,4 +92,38 @@ describe('HttpManager with any reply body', () => {
       { numRuns: 150 },
     );
   });
+});
+
+/** Any UTF-16 text, unpaired surrogates included. */
+const anyText = fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)) });
+const params: fc.Arbitrary<Params> = fc.dictionary(
+  anyText,
+  fc.oneof(
+    anyText,
+    fc.integer(),
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.array(anyText),
+    fc.jsonValue(),
+  ),
+  { maxKeys: 4 },
+);
+
+describe('HttpManager with any parameters', () => {
+  it.each([NWMethod.GET, NWMethod.DELETE, NWMethod.POST, NWMethod.PUT])(
+    'a %s call ends in exactly one callback, whatever texts its keys and values hold',
+    async (method) => {
+      const service = running();
+      await fc.assert(
+        fc.asyncProperty(params, async (p) => {
+          service.force({ path: PATH, kind: 'reply', body: { code: 200, rows: [] } });
+          const calls = await callbacksOf((e, s) =>
+            HttpManager.getInstance().requestList(PATH, e, method, s, { params: p }),
+          );
+          expect(calls).toBe(1);
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 });
