@@ -52,16 +52,14 @@ export const CSLoginPage = observer(function CSLoginPage({ phone }: { phone?: st
       <NUVPasswordInputWidget entry={controller.passwordEntry} />
       <button
         type="button"
+        className="btn-elevated"
         onClick={() => controller.onTopLoginBtnHandle()}
         style={{
           display: 'block',
           width: w(300),
           height: h(44),
           margin: `${h(40)} auto 0`,
-          border: 'none',
           borderRadius: 9999,
-          background: '#000',
-          color: '#fff',
           fontWeight: 700,
           fontSize: sp(16),
         }}
