@@ -24,21 +24,23 @@ import {
 
 const { GET, POST, PUT } = NWMethod;
 
-/** What the address form sends to `addAddress` and `editAddress`. */
-export interface AddressForm {
-  userName?: string;
-  userPhone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  userAddress?: string;
-  /** 1 the default address, 0 not. */
-  isdefault?: number;
-  /** Identity-card number and the addresses of its front and back photos. */
-  cardNum?: string;
-  cardJust?: string;
-  cardBack?: string;
-}
+/**
+ * What the address form sends to `addAddress` and `editAddress`: the recipient, `isdefault` (1 the
+ * default address, 0 not) and the identity-card number with the addresses of its two photos.
+ */
+export type AddressForm = Pick<
+  AddressModel,
+  | 'userName'
+  | 'userPhone'
+  | 'province'
+  | 'city'
+  | 'area'
+  | 'userAddress'
+  | 'isdefault'
+  | 'cardNum'
+  | 'cardJust'
+  | 'cardBack'
+>;
 
 const address = of<AddressForm>()('address');
 
