@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { bindBrowserBack, navigator, NavigatorHost } from './platform/navigation';
 import { bindDesignScale } from './platform/design_scale';
@@ -13,16 +13,6 @@ import { ToastHost } from './utils/toast_host';
 import './theme.css';
 
 const FIRST_ROUTES = { CSLoginPage: () => csLoginRoute(), CSMainPage: csMainRoute, ENMainPage: enMainRoute };
-
-/** Hosts drawn above every route (toast, busy overlay); each later piece adds its own. */
-const overlayHosts: Array<() => ReactNode> = [];
-export function addOverlayHost(host: () => ReactNode): void {
-  overlayHosts.push(host);
-}
-
-// The busy overlay, then the toast above it.
-addOverlayHost(() => <EasyLoadingHost />);
-addOverlayHost(() => <ToastHost />);
 
 /** The application root: the design column, the navigation stack and the overlay hosts. */
 export const MyApp = observer(function MyApp({ token, userType }: { token?: string; userType?: number }) {
@@ -46,9 +36,9 @@ export const MyApp = observer(function MyApp({ token, userType }: { token?: stri
   return (
     <div className="app-column" ref={column} onClick={hideKeyboardOnBlankTap}>
       <NavigatorHost nav={navigator} wrap={(_route, child) => <div className="route-surface">{child}</div>} />
-      {overlayHosts.map((Host, i) => (
-        <Host key={i} />
-      ))}
+      {/* Above every route: the busy overlay, then the toast above it. */}
+      <EasyLoadingHost />
+      <ToastHost />
     </div>
   );
 });
