@@ -213,6 +213,22 @@ describe('HttpManager: an expired session', () => {
     expect(heard).toEqual(['error 登录已过期，请重新登录', 'ReLogin']);
   });
 
+  it('each 401 reply fires its own ReLogin, also on the list road and when its data cannot be built', async () => {
+    NUVUser.getInstance().token = 'tok-1';
+    let heard = 0;
+    const sub = EventBusUtil.getInstance().on(ReLogin, () => heard++);
+    service.force({ path: PATH, kind: 'reply', body: { code: 401, data: { userId: 'x' } }, times: 3 });
+    const outcomes = await Promise.all([
+      single(NWMethod.GET, undefined, UserInfoModel),
+      list(NWMethod.POST),
+      list(NWMethod.GET),
+    ]);
+    await settle();
+    sub.cancel();
+    expect(outcomes.map(messageOf)).toEqual(Array(3).fill('登录已过期，请重新登录'));
+    expect(heard).toBe(3);
+  });
+
   it('a 401 to a request sent with a token the session no longer holds fails without ReLogin', async () => {
     NUVUser.getInstance().token = 'old-token';
     let heard = 0;
