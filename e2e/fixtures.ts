@@ -46,9 +46,23 @@ export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string
 
 export { expect };
 
-/** The name of the route on top of the navigation stack. */
-export async function topRoute(page: Page): Promise<string | null> {
-  return page.locator('[data-top="true"]').getAttribute('data-route');
+/** Waits until the route on top of the navigation stack is the one named. */
+export async function expectTopRoute(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', name);
+}
+
+/** The browser's back button; resolves once the app has handled it and drawn what follows. */
+export async function browserBack(page: Page): Promise<void> {
+  // Listening after the app's own handler, so this hears the back only once the app has.
+  await page.evaluate(() => {
+    const w = window as unknown as { __backHandled?: boolean };
+    w.__backHandled = false;
+    window.addEventListener('popstate', () => requestAnimationFrame(() => (w.__backHandled = true)), {
+      once: true,
+    });
+  });
+  await page.goBack();
+  await page.waitForFunction(() => (window as unknown as { __backHandled?: boolean }).__backHandled);
 }
 
 /** Saves a signed-in session through the app's own store, as a sign-in would. */

@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { openSignIn } from './sign_in_steps';
 
 const codeButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /区号/ });
@@ -20,7 +20,7 @@ test('the chooser marks the current code, and a chosen region sets the phone row
   await chooser(page)
     .getByRole('button', { name: /中国香港/ })
     .tap();
-  expect(await topRoute(page)).toBe('CSLoginPage');
+  await expectTopRoute(page, 'CSLoginPage');
   await expect(codeButton(page)).toHaveText('+852');
 
   // Reopened, the chooser marks 852.
@@ -38,7 +38,7 @@ for (const how of ['the back arrow', 'the browser back'] as const) {
     await codeButton(page).tap();
     await expect(chooser(page)).toBeVisible();
     if (how === 'the back arrow') await chooser(page).getByRole('button', { name: '返回' }).tap();
-    else await page.goBack();
+    else await browserBack(page);
     await expect(chooser(page)).toHaveCount(0);
     await expect(codeButton(page)).toHaveText('+86');
   });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, topRoute, type OmbrixHooks } from './fixtures';
+import { test, expect, expectTopRoute, browserBack, type OmbrixHooks } from './fixtures';
 import {
   agreementTick,
   busyOverlay,
@@ -27,11 +27,11 @@ test('first start: the agreement dialog cannot be dismissed; "同意" ticks the 
   await expect(firstRunDialog(page).getByText('用户协议与隐私政策')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/sign-in-first-run-dialog.png' });
 
-  await page.goBack();
+  await browserBack(page);
   await page.touchscreen.tap(20, 20);
   await page.touchscreen.tap(355, 640);
   await expect(firstRunDialog(page)).toBeVisible();
-  expect(await topRoute(page)).toBe('FirstRunDialog');
+  await expectTopRoute(page, 'FirstRunDialog');
 
   await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
   await expect(firstRunDialog(page)).toHaveCount(0);
@@ -108,7 +108,7 @@ test('a customer signs in to CSMainPage as the only route, which a reload restor
   await expect(busyOverlay(page)).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['CSMainPage']);
 
-  await page.goBack();
+  await browserBack(page);
   expect(await routeNames(page)).toEqual(['CSMainPage']);
 
   await page.reload();
@@ -138,7 +138,7 @@ test('a wrong password shows the service message and keeps the entries', async (
   await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
   await expect(passwordField(page)).toHaveValue('wrong-one');
   await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'true');
-  expect(await topRoute(page)).toBe('CSLoginPage');
+  await expectTopRoute(page, 'CSLoginPage');
 });
 
 test('taps on "登录" while a sign-in runs start nothing more', async ({ page, service }) => {
@@ -259,7 +259,7 @@ test('the registration and password retrieval links open their screens', async (
     await page.getByRole('button', { name: link, exact: true }).tap();
     await expect(page.locator(`[data-route="${route}"]`).getByRole('heading', { name: title })).toBeVisible();
     await page.locator(`[data-route="${route}"]`).getByRole('button', { name: '返回' }).tap();
-    expect(await topRoute(page)).toBe('CSLoginPage');
+    await expectTopRoute(page, 'CSLoginPage');
   }
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, topRoute, storeSession, type OmbrixHooks } from './fixtures';
+import { test, expect, expectTopRoute, storeSession, type OmbrixHooks } from './fixtures';
 
 test('nothing stored opens the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -25,7 +25,7 @@ for (const [userType, home] of [
     });
     await page.reload();
     await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
-    expect(await topRoute(page)).toBe(home);
+    await expectTopRoute(page, home);
 
     await page.evaluate(() => (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.logOut());
     // The store writes of sign-out are not awaited by the app; let them land before reloading.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topRoute } from './fixtures';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { busyOverlay, firstRunDialog, openSignIn, phoneField } from './sign_in_steps';
 
 const webPage = (page: Page) => page.locator('[data-route="WebviewPage"]');
@@ -20,7 +20,7 @@ for (const [link, title] of [
     if (title === '用户协议') await page.screenshot({ path: 'test-results/screens/webview-agreement.png' });
 
     await webPage(page).getByRole('button', { name: '返回' }).tap();
-    expect(await topRoute(page)).toBe('CSLoginPage');
+    await expectTopRoute(page, 'CSLoginPage');
     await expect(phoneField(page)).toHaveValue('13800000001');
   });
 }
@@ -33,8 +33,8 @@ test('a page still loading shows the busy overlay, and leaving it removes the ov
   await service.force({ path: '/profile/h5/agreement.html', kind: 'hang' });
   await page.getByRole('button', { name: '用户协议、', exact: true }).tap();
   await expect(busyOverlay(page)).toBeVisible();
-  await page.goBack();
-  expect(await topRoute(page)).toBe('CSLoginPage');
+  await browserBack(page);
+  await expectTopRoute(page, 'CSLoginPage');
   await expect(busyOverlay(page)).toHaveCount(0);
 });
 
@@ -44,8 +44,8 @@ test('the links of the first-run dialog open the page above it; closing returns 
   await page.goto('/');
   await firstRunDialog(page).getByRole('button', { name: '隐私政策' }).tap();
   await expect(webPage(page).getByRole('heading', { name: '隐私政策' })).toBeVisible();
-  await page.goBack();
-  expect(await topRoute(page)).toBe('FirstRunDialog');
+  await browserBack(page);
+  await expectTopRoute(page, 'FirstRunDialog');
   await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
-  expect(await topRoute(page)).toBe('CSLoginPage');
+  await expectTopRoute(page, 'CSLoginPage');
 });
