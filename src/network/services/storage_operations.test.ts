@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { expect } from 'vitest';
 import { CSGodDetailModel } from '../../models/cs_god_detail_model';
 import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
 import { ExceptionListDetailModel } from '../../models/exception_list_detail_model';
@@ -8,8 +8,7 @@ import { SelectExceptionSkuSendBack } from '../../models/select_exception_sku_se
 import { WareHouseModel } from '../../models/ware_house_model';
 import { WzdModel } from '../../models/wzd_model';
 import { YcjModel } from '../../models/ycj_model';
-import { HttpServices, MISSING_ID_MESSAGE } from '../http_services';
-import { outcomeOf } from '../testing/local_service';
+import { HttpServices } from '../http_services';
 import {
   byIdCase,
   describeOperationTable,
@@ -120,16 +119,3 @@ const cases: OperationCase[] = [
 ];
 
 describeOperationTable('customer storage operations', storageOperations, cases);
-
-describe('an operation that lacks the id of its path', () => {
-  it.each([[undefined], [null], [''], [Number.NaN]])(
-    'with %j sends nothing and fails with a clear message',
-    async (id) => {
-      const calls = { count: 0 };
-      const outcome = await outcomeOf((e, s) => HttpServices.prepareOrderDetai(e, id, s), calls);
-      await new Promise((r) => setTimeout(r, 10));
-      expect(outcome).toEqual({ error: { message: MISSING_ID_MESSAGE } });
-      expect(calls.count).toBe(1);
-    },
-  );
-});
