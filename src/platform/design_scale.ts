@@ -27,14 +27,7 @@ export function columnSize(viewportWidth: number, viewportHeight: number): { wid
   return { width: Math.min(viewportWidth, MAX_COLUMN_WIDTH), height: viewportHeight };
 }
 
-let current: ScaleFactors = { width: 1, height: 1, font: 1, radius: 1 };
-
-export function currentScale(): ScaleFactors {
-  return current;
-}
-
 export function applyScale(root: HTMLElement, f: ScaleFactors): void {
-  current = f;
   root.style.setProperty('--sw', String(f.width));
   root.style.setProperty('--sh', String(f.height));
   root.style.setProperty('--sf', String(f.font));
