@@ -97,6 +97,20 @@ describe('LxTool.countdown', () => {
     expect(second.map(([d]) => d)).toEqual(['00:01:00', '00:00:59', '00:00:58', '00:00:57']);
   });
 
+  it.each([
+    ['cancels it', () => LxTool.mCountDownTimerUtil?.cancel()],
+    ['starts the next countdown', () => LxTool.countdown(text(CREATED), () => undefined)],
+  ])('stops for good when its own tick callback %s', (_what, act) => {
+    vi.setSystemTime(CREATED.getTime() + 60000);
+    const ticks: number[] = [];
+    LxTool.countdown(text(CREATED), (_display, ms) => {
+      ticks.push(ms);
+      if (ticks.length === 2) act();
+    });
+    vi.advanceTimersByTime(10000);
+    expect(ticks).toEqual([840000, 839000]);
+  });
+
   it('leaves the running countdown alone for an absent creation time, and stops on cancel', () => {
     const ticks = startWith(60000);
     LxTool.countdown(undefined, () => undefined);

@@ -45,8 +45,9 @@ export function parseDateTime(text: string): number | undefined {
  */
 class CountDownTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private active = false;
   private startedAt = 0;
+  /** Set by `cancel`, also from inside a tick, so that no later step is scheduled. */
+  private cancelled = false;
 
   constructor(
     private readonly remainingMs: number,
@@ -54,18 +55,12 @@ class CountDownTimer {
     private readonly onEnd: () => void = () => undefined,
   ) {}
 
-  get isActive(): boolean {
-    return this.active;
-  }
-
-  /** Reports the start value at once; reports nothing when it is not above 0. */
+  /** Reports the start value at once; reports nothing when it is not above 0. Call once. */
   start(): void {
-    if (this.active) return;
     if (this.remainingMs <= 0) {
       this.onEnd();
       return;
     }
-    this.active = true;
     this.startedAt = Date.now();
     this.onTick(this.remainingMs);
     if (this.remainingMs < STEP_MS) this.finishAt(this.startedAt + this.remainingMs);
@@ -73,12 +68,13 @@ class CountDownTimer {
   }
 
   cancel(): void {
+    this.cancelled = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    this.active = false;
   }
 
   private schedule(step: number): void {
+    if (this.cancelled) return;
     const delay = Math.max(0, this.startedAt + step * STEP_MS - Date.now());
     this.timer = setTimeout(() => this.step(step), delay);
   }
@@ -98,6 +94,7 @@ class CountDownTimer {
 
   /** The last tick, with 0, at `time` (at once when that has passed). */
   private finishAt(time: number): void {
+    if (this.cancelled) return;
     this.timer = setTimeout(() => this.end(), Math.max(0, time - Date.now()));
   }
 
