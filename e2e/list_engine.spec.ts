@@ -279,3 +279,28 @@ test('a mouse drag past the top refreshes too, and a mouse drag at the end loads
   await expect(page.locator('.fixture-row')).toHaveCount(20);
   expect((await heard(page)).taps).toEqual([]);
 });
+
+test('a mouse let go outside the list before it became a drag leaves the list at rest', async ({ page }) => {
+  await openFixture(page, { total: 30 });
+  await expect(page.locator('.fixture-row')).toHaveCount(10);
+  // The list ends 200 px above the bottom of the screen; the button goes up just below it.
+  await page.locator('.refresh-view').evaluate((el) => {
+    (el.parentElement as HTMLElement).style.bottom = '200px';
+  });
+  await page.mouse.move(X, 463);
+  await page.mouse.down();
+  await page.mouse.move(X, 470, { steps: 2 });
+  await page.mouse.up();
+
+  // Passing over the list with no button down moves nothing.
+  const before = (await heard(page)).notifications;
+  await page.mouse.move(X, 150, { steps: 10 });
+  await settled(page);
+  expect((await heard(page)).notifications).toBe(before);
+  expect(await headerHeight(page)).toBe(0);
+
+  await page.mouse.down();
+  await page.mouse.move(X, 450, { steps: 20 });
+  await page.mouse.up();
+  await expect.poll(() => requests(page)).toEqual([1, 1]);
+});

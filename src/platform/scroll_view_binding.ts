@@ -134,8 +134,11 @@ export function bindScrollView(
   viewport.addEventListener('wheel', onWheel, { passive: false });
   viewport.addEventListener('pointerdown', onPointerDown);
   viewport.addEventListener('pointermove', onPointerMove);
-  viewport.addEventListener('pointerup', onPointerUp);
-  viewport.addEventListener('pointercancel', onPointerCancel);
+  // The end of a touch is heard wherever it happens: a mouse let go beside the list, before it
+  // became a drag, must not leave the list bound to that pointer.
+  const win = viewport.ownerDocument.defaultView ?? window;
+  win.addEventListener('pointerup', onPointerUp);
+  win.addEventListener('pointercancel', onPointerCancel);
   viewport.addEventListener('click', onClick, true);
   return () => {
     unlisten();
@@ -144,8 +147,8 @@ export function bindScrollView(
     viewport.removeEventListener('wheel', onWheel);
     viewport.removeEventListener('pointerdown', onPointerDown);
     viewport.removeEventListener('pointermove', onPointerMove);
-    viewport.removeEventListener('pointerup', onPointerUp);
-    viewport.removeEventListener('pointercancel', onPointerCancel);
+    win.removeEventListener('pointerup', onPointerUp);
+    win.removeEventListener('pointercancel', onPointerCancel);
     viewport.removeEventListener('click', onClick, true);
   };
 }
