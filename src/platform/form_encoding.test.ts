@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { encodeFormQuery } from './form_encoding';
 
@@ -19,6 +20,20 @@ describe('encodeFormQuery', () => {
     [{ q: '😀' }, 'q=%F0%9F%98%80'],
   ])('%j → %s', (params, query) => {
     expect(encodeFormQuery(params)).toBe(query);
+  });
+
+  it('gives, for any texts, only URL-safe characters that the platform form decoder reads back', () => {
+    const text = fc.string({ unit: 'binary' });
+    fc.assert(
+      fc.property(fc.dictionary(text, fc.oneof(text, fc.array(text, { maxLength: 3 }))), (params) => {
+        const query = encodeFormQuery(params);
+        expect(query).toMatch(/^[A-Za-z0-9\-._~%+=&]*$/);
+        const pairs = Object.entries(params).flatMap(([k, v]) =>
+          (Array.isArray(v) ? v : [v]).map((e) => [k, e]),
+        );
+        expect([...new URLSearchParams(query)]).toEqual(pairs);
+      }),
+    );
   });
 
   it('decodes back to the same pairs with the platform form decoder', () => {

@@ -4,7 +4,6 @@
  * per element, and a key whose value is absent (undefined or null) written alone, without "=".
  */
 
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** `text` with every unpaired surrogate (which has no UTF-8 form) replaced by U+FFFD, as URLs do. */
@@ -14,17 +13,9 @@ export function wellFormed(text: string): string {
 
 /** One key or value, form-encoded: unreserved characters stay, a blank becomes "+", the rest is %XX of its UTF-8 bytes. */
 function formEncodeComponent(text: string): string {
-  let out = '';
-  for (const ch of wellFormed(text)) {
-    if (ch === ' ') out += '+';
-    else if (UNRESERVED.test(ch)) out += ch;
-    else
-      out += encodeURIComponent(ch).replace(
-        /[!'()*]/g,
-        (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-      );
-  }
-  return out;
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /** A value as the text written into the query. */
