@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, ReLogin, RefreshListData, SelectedArea } from './event_bus_util';
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
@@ -51,5 +51,25 @@ describe('EventBusUtil', () => {
     expect([shell, staff]).toEqual([2, 2]);
     s1.cancel();
     s2.cancel();
+  });
+
+  it('a listener that throws keeps the event from no other listener, and its error still surfaces', () => {
+    vi.useFakeTimers();
+    try {
+      const bus = EventBusUtil.getInstance();
+      const heard: number[] = [];
+      const subs = [
+        bus.on(RefreshListData, () => {
+          throw new Error('list broke');
+        }),
+        bus.on(RefreshListData, (e) => heard.push(e.type)),
+      ];
+      bus.fire(new RefreshListData(1));
+      expect(() => vi.runAllTimers()).toThrow('list broke');
+      expect(heard).toEqual([1]);
+      subs.forEach((s) => s.cancel());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

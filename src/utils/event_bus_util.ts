@@ -66,9 +66,17 @@ export class EventBusUtil {
     };
   }
 
+  /** A listener that throws does not keep the event from the others; its error is reported on its own. */
   private deliver(event: object, seq: number): void {
     for (const l of this.listeners.slice()) {
-      if (l.active && l.since < seq && event instanceof l.type) l.callback(event);
+      if (!(l.active && l.since < seq && event instanceof l.type)) continue;
+      try {
+        l.callback(event);
+      } catch (error) {
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
     }
   }
 }
