@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack, type OmbrixHooks } from './fixtures';
 import {
   agreementTick,
@@ -263,9 +264,32 @@ test('the registration and password retrieval links open their screens', async (
   }
 });
 
-test('the sign-in screen passes an accessibility check', async ({ page }) => {
-  await openSignIn(page);
-  const result = await new AxeBuilder({ page }).analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-});
+const A11Y_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
+  ['the sign-in screen', openSignIn],
+  [
+    'the first-run dialog',
+    async (page) => {
+      await page.goto('/');
+      await expect(firstRunDialog(page)).toBeVisible();
+    },
+  ],
+  [
+    'the region chooser',
+    async (page) => {
+      await openSignIn(page);
+      await page.getByRole('button', { name: /区号/ }).tap();
+      await expectTopRoute(page, 'CSChooseRegionPage');
+    },
+  ],
+];
+
+for (const [screen, open] of A11Y_SCREENS) {
+  test(`${screen} passes an accessibility check: every control named, every field labelled`, async ({
+    page,
+  }) => {
+    await open(page);
+    const result = await new AxeBuilder({ page }).analyze();
+    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}

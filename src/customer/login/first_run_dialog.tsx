@@ -49,17 +49,13 @@ function FirstRunDialog({ controller }: { controller: CSLoginPageController }) {
           使用应用前，请先阅读并同意 <AgreementLinks controller={controller} size={15} />
         </p>
         <div style={{ display: 'flex', background: '#f2f2f2' }}>
-          <button
-            type="button"
-            onClick={exitApp}
-            style={{ ...dialogButton, color: '#f44336', fontSize: sp(14) }}
-          >
+          <button type="button" onClick={exitApp} style={{ ...dialogButton, color: RED, fontSize: sp(14) }}>
             拒绝并退出
           </button>
           <button
             type="button"
             onClick={onAgree}
-            style={{ ...dialogButton, color: '#4caf50', fontSize: sp(16), fontWeight: 700 }}
+            style={{ ...dialogButton, color: GREEN, fontSize: sp(16), fontWeight: 700 }}
           >
             同意
           </button>
@@ -68,6 +64,10 @@ function FirstRunDialog({ controller }: { controller: CSLoginPageController }) {
     </div>
   );
 }
+
+// Red and green dark enough to read on the light grey of the button row (contrast above 4.5:1).
+const RED = '#c62828';
+const GREEN = '#2e7d32';
 
 const dialogButton = { flex: 1, height: 40, border: 'none', background: 'transparent' } as const;
 
