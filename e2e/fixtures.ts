@@ -3,6 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../service/app';
 import type { Forced, LoggedRequest } from '../service/test_switches';
+import type { TestHooks } from '../src/test_hooks';
 
 export interface ServiceHandle {
   url: string;
@@ -71,22 +72,16 @@ export async function storeSession(
   session: { token: string; userType?: number; user?: Record<string, unknown> },
 ) {
   await page.evaluate(async (s) => {
-    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    const o = window.__ombrix;
     await o.SPUtils.saveToken(s.token);
     if (s.userType !== undefined) await o.SPUtils.saveUserType(s.userType);
     if (s.user) await o.SPUtils.saveUserInfo(o.UserInfoModel.fromJson(s.user));
   }, session);
 }
 
-export interface OmbrixHooks {
-  SPUtils: {
-    saveToken(t?: string): Promise<boolean>;
-    saveUserType(t?: number): Promise<boolean>;
-    saveUserInfo(u?: unknown): Promise<boolean>;
-  };
-  UserInfoModel: { fromJson(j: Record<string, unknown>): unknown };
-  NUVUser: { logOut(): void; getInstance(): { token?: string; userType?: number } };
-  navigator: { routes: { name: string }[] };
-  CSLoginPageController: unknown;
-  findController(type: unknown): { prefChecked?: Promise<void> } | undefined;
+// What the browser-test bundle exposes on `window`, typed from the app's own classes.
+declare global {
+  interface Window {
+    __ombrix: TestHooks;
+  }
 }

@@ -16,9 +16,7 @@ test('in the browser: the pipeline signs in over the page origin, form-encodes q
   expect(token).toEqual(expect.any(String));
 
   await page.evaluate((t) => {
-    (
-      window as unknown as { __ombrix: { NUVUser: { getInstance(): { token?: string } } } }
-    ).__ombrix.NUVUser.getInstance().token = t;
+    window.__ombrix.NUVUser.getInstance().token = t;
   }, token);
   const path = '/system/api/prepareOrder/prepareOrderList';
   await service.force({

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, expectTopRoute, browserBack, type OmbrixHooks } from './fixtures';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import {
   agreementTick,
   busyOverlay,
@@ -115,10 +115,7 @@ test('a customer signs in to CSMainPage as the only route, which a reload restor
   await page.reload();
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
   const session = await page.evaluate(() => {
-    const user = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.getInstance() as {
-      userType?: number;
-      userInfo: { phoneNum?: string; payPassword?: string };
-    };
+    const user = window.__ombrix.NUVUser.getInstance();
     return { userType: user.userType, phone: user.userInfo.phoneNum, payPassword: user.userInfo.payPassword };
   });
   expect(session).toEqual({ userType: 1, phone: CUSTOMER.phone, payPassword: '******' });
@@ -185,10 +182,7 @@ test('a role without a home leaves no session behind', async ({ page, service })
   await expect(busyOverlay(page)).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['CSLoginPage']);
-  const token = () =>
-    page.evaluate(
-      () => (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.getInstance().token,
-    );
+  const token = () => page.evaluate(() => window.__ombrix.NUVUser.getInstance().token);
   expect(await token()).toBeUndefined();
 
   await page.reload();
@@ -226,11 +220,7 @@ for (const [account, home] of [
 
     await service.force({ path: DETAILS_PATH, kind: 'unauthorized', times: 2 });
     await page.evaluate(() => {
-      const o = (window as unknown as { __ombrix: OmbrixHooks & Record<string, never> })
-        .__ombrix as unknown as {
-        HttpServices: { requestGetUserInfo(e: (err: { message?: string }) => void, ok: () => void): void };
-        ToastUtil: { showMessage(t?: string): Promise<unknown> };
-      };
+      const o = window.__ombrix;
       for (let i = 0; i < 2; i++)
         o.HttpServices.requestGetUserInfo(
           (err) => void o.ToastUtil.showMessage(err.message),

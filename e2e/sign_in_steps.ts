@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type OmbrixHooks } from './fixtures';
+import { expect } from './fixtures';
 
 export const CUSTOMER = { phone: '13800000001', password: 'abc12345' };
 export const STAFF = { phone: '13900000001', password: 'abc12345' };
@@ -14,12 +14,12 @@ export const firstRunDialog = (page: Page) => page.locator('[data-route="FirstRu
 /** Waits until the sign-in screen's first-run test has read the flag (and opened the dialog if due). */
 export async function firstRunTestDone(page: Page): Promise<void> {
   const started = await page.waitForFunction(() => {
-    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    const o = window.__ombrix;
     return o.findController(o.CSLoginPageController)?.prefChecked !== undefined;
   });
   await started.dispose();
   await page.evaluate(async () => {
-    const o = (window as unknown as { __ombrix: OmbrixHooks }).__ombrix;
+    const o = window.__ombrix;
     await o.findController(o.CSLoginPageController)?.prefChecked;
   });
 }
@@ -40,7 +40,5 @@ export async function signIn(page: Page, account: { phone: string; password: str
 
 /** The names of the routes on the navigation stack, bottom first. */
 export function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.navigator.routes.map((r) => r.name),
-  );
+  return page.evaluate(() => window.__ombrix.navigator.routes.map((r) => r.name));
 }

@@ -1,4 +1,4 @@
-import { test, expect, expectTopRoute, storeSession, type OmbrixHooks } from './fixtures';
+import { test, expect, expectTopRoute, storeSession } from './fixtures';
 
 test('nothing stored opens the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -27,7 +27,7 @@ for (const [userType, home] of [
     await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
     await expectTopRoute(page, home);
 
-    await page.evaluate(() => (window as unknown as { __ombrix: OmbrixHooks }).__ombrix.NUVUser.logOut());
+    await page.evaluate(() => window.__ombrix.NUVUser.logOut());
     // The store writes of sign-out are not awaited by the app; let them land before reloading.
     await page.waitForFunction(() => !Object.keys(localStorage).some((k) => k === 'ombrix.token'));
     await page.reload();

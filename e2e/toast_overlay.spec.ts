@@ -1,10 +1,5 @@
 import { test, expect } from './fixtures';
 
-interface Hooks {
-  ToastUtil: { showMessage(text?: string): Promise<boolean | undefined> };
-  EasyLoadingUtil: { showLoading(): void; hidden(): void; showMessage(text: string): void };
-}
-
 test('the busy overlay lets taps through to the screen below, and a toast replaces the previous one', async ({
   page,
 }) => {
@@ -34,9 +29,7 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
     surface.appendChild(target);
   });
 
-  await page.evaluate(() =>
-    (window as unknown as { __ombrix: Hooks }).__ombrix.EasyLoadingUtil.showLoading(),
-  );
+  await page.evaluate(() => window.__ombrix.EasyLoadingUtil.showLoading());
   const panel = page.getByRole('progressbar', { name: '加载中' });
   await expect(panel).toBeVisible();
   const box = await panel.boundingBox();
@@ -48,16 +41,10 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
   // From here the page's timers wait for the test: no toast can run out during a slow step.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const toast = page.locator('.nuv-toast');
-  await page.evaluate(() =>
-    (window as unknown as { __ombrix: Hooks }).__ombrix.ToastUtil.showMessage('第一条提示'),
-  );
+  await page.evaluate(() => window.__ombrix.ToastUtil.showMessage('第一条提示'));
   await expect(toast).toHaveText('第一条提示');
   await expect(toast).toHaveAttribute('data-duration', 'short');
-  await page.evaluate(() =>
-    (window as unknown as { __ombrix: Hooks }).__ombrix.ToastUtil.showMessage(
-      '用户名或密码错误，请重新输入后再试',
-    ),
-  );
+  await page.evaluate(() => window.__ombrix.ToastUtil.showMessage('用户名或密码错误，请重新输入后再试'));
   await expect(toast).toHaveCount(1);
   await expect(toast).toHaveText('用户名或密码错误，请重新输入后再试');
   await expect(toast).toHaveAttribute('data-duration', 'long');
@@ -73,7 +60,7 @@ test('the busy overlay lets taps through to the screen below, and a toast replac
   await expect(page.locator('#under-overlay')).toHaveAttribute('data-taps', '1');
   await expect(panel).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as { __ombrix: Hooks }).__ombrix.EasyLoadingUtil.hidden());
+  await page.evaluate(() => window.__ombrix.EasyLoadingUtil.hidden());
   await expect(panel).toHaveCount(0);
   // The long toast goes after 3.5 s.
   await page.clock.runFor(3499);
@@ -88,9 +75,7 @@ test('the overlay shows its own message for two seconds', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-  await page.evaluate(() =>
-    (window as unknown as { __ombrix: Hooks }).__ombrix.EasyLoadingUtil.showMessage('保存成功'),
-  );
+  await page.evaluate(() => window.__ombrix.EasyLoadingUtil.showMessage('保存成功'));
   const message = page.locator('.nuv-loading[data-kind="message"]');
   await expect(message).toHaveText('保存成功');
   await page.screenshot({ path: 'test-results/screens/busy-overlay-message.png' });

@@ -11,16 +11,17 @@ import { CSLoginPageController } from './customer/login/cs_login_page_controller
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
-Object.assign(window, {
-  __ombrix: {
-    NUVUser,
-    SPUtils,
-    UserInfoModel,
-    navigator,
-    ToastUtil,
-    EasyLoadingUtil,
-    HttpServices,
-    findController,
-    CSLoginPageController,
-  },
-});
+export const testHooks = {
+  NUVUser,
+  SPUtils,
+  UserInfoModel,
+  navigator,
+  ToastUtil,
+  EasyLoadingUtil,
+  HttpServices,
+  findController,
+  CSLoginPageController,
+};
+export type TestHooks = typeof testHooks;
+
+Object.assign(window, { __ombrix: testHooks });
