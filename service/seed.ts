@@ -5,6 +5,8 @@
  *   13900000001 / abc12345  warehouse staff 王仓管
  *   13800000009 / abc12345  customer 赵六, account cancelled (sign-in refused)
  */
+import { seedPictures } from './seed_pictures';
+
 export interface SeedUser {
   userId: number;
   userCode: string;
@@ -303,8 +305,8 @@ export function seed() {
     regions: regionLists(),
     /** mobile → the last code sent to it. */
     smsCodes: new Map<string, string>(),
-    /** object key → the uploaded file. */
-    objects: new Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>(),
+    /** object key → the uploaded file (a few photos from the start). */
+    objects: seedPictures(),
   };
 }
 

@@ -48,8 +48,13 @@ export class TestSwitches {
       const next1 = queue?.shift();
       if (!next1) return next();
       switch (next1.kind) {
-        case 'fail':
-          return c.body(next1.body ?? '', (next1.status ?? 500) as 500);
+        case 'fail': {
+          const status = next1.status ?? 500;
+          // 204, 205 and 304 replies carry no body at all.
+          const empty = status === 204 || status === 205 || status === 304;
+          if (empty) return c.body(null, status as 204);
+          return c.body(next1.body ?? '', status as 500);
+        }
         case 'unauthorized':
           return c.json(expired());
         case 'reply':

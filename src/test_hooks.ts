@@ -8,6 +8,7 @@ import { EasyLoadingUtil } from './utils/easy_loading_util';
 import { HttpServices } from './network/http_services';
 import { findController } from './platform/controller_registry';
 import { CSLoginPageController } from './customer/login/cs_login_page_controller';
+import { photoTestHooks } from './test_pages/photo_test_hooks';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -21,6 +22,7 @@ export const testHooks = {
   HttpServices,
   findController,
   CSLoginPageController,
+  photo: photoTestHooks,
 };
 export type TestHooks = typeof testHooks;
 

@@ -68,3 +68,18 @@ describe('object store', () => {
     expect((await service.app.request(`${ORIGIN}/oss/userIcon/none.jpg`)).status).toBe(404);
   });
 });
+
+describe('object store objects', () => {
+  it('serves the seeded pictures as cacheable PNGs', async () => {
+    const { SEED_PICTURE_KEYS } = await import('../seed_pictures');
+    expect(SEED_PICTURE_KEYS.length).toBeGreaterThan(0);
+    for (const key of SEED_PICTURE_KEYS) {
+      const res = await service.app.request(`${ORIGIN}/oss/${key}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(res.headers.get('cache-control')).toContain('immutable');
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+  });
+});

@@ -85,6 +85,11 @@ export function objectStoreRoutes(app: Hono, store: Store): void {
     const key = decodeURIComponent(new URL(c.req.url).pathname.slice(OSS_PATH.length + 1));
     const object = store.data.objects.get(key);
     if (!object) return c.text('NoSuchKey', 404);
-    return c.body(object.bytes, 200, { 'content-type': object.type, 'cache-control': 'no-store' });
+    // Object names carry the time and a random part and are never written twice: cache for good.
+    return c.body(object.bytes, 200, {
+      'content-type': object.type,
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-length': String(object.bytes.length),
+    });
   });
 }
