@@ -138,6 +138,8 @@ const REGIONS: ReadonlyArray<{
       },
     ],
   },
+  // A region without cities below it.
+  { id: '810000', name: '香港特别行政区', cities: [] },
 ];
 
 /** The three region lists in the service's record shapes. */

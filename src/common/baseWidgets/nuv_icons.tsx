@@ -1,11 +1,11 @@
 /** The app's own small vector icons, drawn in the current text colour unless given one. */
 
-interface IconProps {
+export interface IconProps {
   size: number | string;
   color?: string;
 }
 
-function Svg({ size, color, children }: IconProps & { children: React.ReactNode }) {
+export function Svg({ size, color, children }: IconProps & { children: React.ReactNode }) {
   return (
     <svg
       width={size}
