@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { seed } from '../service/seed';
 
 /** Runs one server operation in the page through the app's own `HttpServices` and resolves with its outcome. */
 type Outcome = { error?: string; success?: unknown[] };
@@ -50,5 +51,7 @@ test('in the browser: offline, a call reports the fixed text and sends nothing',
   });
   await context.setOffline(false);
   expect(await provinceCalls()).toBe(0);
-  expect((await page.evaluate<Outcome>(runInPage('getProvinceList', []))).success?.[1]).toBe(4);
+  expect((await page.evaluate<Outcome>(runInPage('getProvinceList', []))).success?.[1]).toBe(
+    seed().regions.provinces.length,
+  );
 });

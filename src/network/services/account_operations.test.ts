@@ -13,6 +13,7 @@ import {
   type OperationCase,
 } from '../testing/operation_table';
 import { accountOperations } from './account_operations';
+import { seed } from '../../../service/seed';
 
 const CUSTOMER = '13800000001';
 const form: AddressForm = {
@@ -165,13 +166,9 @@ const cases: OperationCase[] = [
     body: '{}',
     received: ([rows, total]) => {
       expect((rows as ProvinceModel[]).every((p) => p instanceof ProvinceModel)).toBe(true);
-      expect((rows as ProvinceModel[]).map((p) => p.provinceName)).toEqual([
-        '北京市',
-        '上海市',
-        '浙江省',
-        '广东省',
-      ]);
-      expect(total).toBe(4);
+      const seeded = seed().regions.provinces.map((p) => p.provinceName);
+      expect((rows as ProvinceModel[]).map((p) => p.provinceName)).toEqual(seeded);
+      expect(total).toBe(seeded.length);
     },
   },
   {
