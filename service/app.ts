@@ -9,6 +9,7 @@ import { addressRoutes } from './routes/addresses';
 import { objectStoreRoutes } from './routes/object_store';
 import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
+import { staffListRoutes } from './routes/staff_lists';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -30,6 +31,7 @@ export function createService(options: ServiceOptions = {}) {
   objectStoreRoutes(app, store);
   addressRoutes(app, store);
   webPageRoutes(app);
+  staffListRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

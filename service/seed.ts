@@ -1,3 +1,5 @@
+import { warehouseSeed } from './warehouse_seed';
+
 /**
  * Seed records of the local service. Accounts (phone / password):
  *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses
@@ -309,6 +311,7 @@ export function seed() {
     smsCodes: new Map<string, string>(),
     /** object key → the uploaded file (a few photos from the start). */
     objects: seedPictures(),
+    ...warehouseSeed(new Date()),
   };
 }
 

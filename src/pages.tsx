@@ -15,3 +15,16 @@ export function lazyPageRoute(name: string, Page: LazyExoticComponent<ComponentT
       </Suspense>
     ));
 }
+
+/** As `lazyPageRoute`, for a screen opened with arguments. */
+export function lazyPageRouteWith<P extends object>(
+  name: string,
+  Page: LazyExoticComponent<ComponentType<P>>,
+): (props: P) => RouteSpec {
+  return (props) =>
+    pageRoute(name, () => (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    ));
+}

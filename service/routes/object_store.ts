@@ -9,7 +9,7 @@ const FOLDERS = ['userIcon/', 'userIdImg/', 'prepareImg/'];
 const ACCESS_ID = 'LTAI-local-ombrix';
 const MAX_BYTES = 10 * 1024 * 1024;
 /** The prefix under which the object store lives on the service's own origin. */
-const OSS_PATH = '/oss';
+export const OSS_PATH = '/oss';
 
 const secret = randomBytes(32);
 const sign = (policy: string) => createHmac('sha1', secret).update(policy).digest('base64');

@@ -68,3 +68,101 @@ export const CheckBoxIcon = ({ checked, ...p }: IconProps & { checked: boolean }
     )}
   </Svg>
 );
+
+/** A page with a folded corner and lines of text. */
+export const DocumentIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M14 3H6.5A1.5 1.5 0 0 0 5 4.5v15A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5V8z" />
+    <path d="M14 3v5h5M8.5 13h7M8.5 17h7" />
+  </Svg>
+);
+
+/** A delivery lorry. */
+export const CarIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M2 6h12v10H2zM14 10h4l3 3v3h-7z" />
+    <circle cx="6" cy="17.5" r="1.8" fill="#fff" />
+    <circle cx="17" cy="17.5" r="1.8" fill="#fff" />
+  </Svg>
+);
+
+/** A head and shoulders, outline only. */
+export const PersonOutlineIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="8" r="3.5" />
+    <path d="M5 20c0-3.6 3.1-6 7-6s7 2.4 7 6z" />
+  </Svg>
+);
+
+/** A head and shoulders, filled. */
+export const PersonIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="8" r="4" fill="currentColor" />
+    <path d="M4 21c0-4.2 3.6-7 8-7s8 2.8 8 7z" fill="currentColor" />
+  </Svg>
+);
+
+/** Three numbered lines. */
+export const NumberedListIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M10 6h11M10 12h11M10 18h11" />
+    <path
+      d="M4 4.5 5 4v4M3.5 10.5a1.2 1.2 0 0 1 2.3.5L3.5 14h2.5M3.5 16.5h2.3l-1.2 1.4a1.1 1.1 0 1 1-1.1 1.6"
+      strokeWidth={1.4}
+    />
+  </Svg>
+);
+
+/** A ring with an exclamation mark. */
+export const ErrorOutlineIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7.5v5.5M12 16.5v.01" />
+  </Svg>
+);
+
+export const SearchIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="10.5" cy="10.5" r="6" />
+    <path d="m15 15 5.5 5.5" />
+  </Svg>
+);
+
+/** A filled disc with a cross: clears a field. */
+export const CancelIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="9.5" fill="currentColor" stroke="none" />
+    <path d="m8.5 8.5 7 7M15.5 8.5l-7 7" stroke="#fff" />
+  </Svg>
+);
+
+/** A pencil. */
+export const EditIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M4 20h4L19 9l-4-4L4 16z" />
+    <path d="m13.5 6.5 4 4" />
+  </Svg>
+);
+
+export const PhoneIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="6.5" y="2.5" width="11" height="19" rx="2" />
+    <path d="M10.5 18.5h3" />
+  </Svg>
+);
+
+/** A briefcase. */
+export const WorkIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="3" y="7" width="18" height="13" rx="2" />
+    <path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 12.5h18" />
+  </Svg>
+);
+
+/** A clock face. */
+export const TimeIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7v5l3.5 2" />
+  </Svg>
+);

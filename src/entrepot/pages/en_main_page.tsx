@@ -1,12 +1,88 @@
-import { useState } from 'react';
-import { TitleOnlyPage } from '../../common/basePage/title_only_page';
-import { NUVUser } from '../../common/nuv_user';
+import { observer } from 'mobx-react-lite';
+import { h, r, sp, w } from '../../platform/design_scale';
+import { useController } from '../../platform/controller_registry';
+import { PersonIcon, SearchIcon } from '../../common/baseWidgets/nuv_icons';
+import { TabBarView } from '../../common/baseWidgets/tab_bar_view';
 import { useReLoginSignOut } from '../../customer/main/sign_out_to_login';
+import scanIcon from '../../assets/svgs/scan.svg';
+import { EN_TAB_TITLES, ENMainPageController } from '../controllers/en_main_page_controller';
+import { ENYbrkPage } from './en_ybrk_page';
+import { ENRkdPage } from './en_rkd_page';
+import { ENYcdPage } from './en_ycd_page';
+import { ENWzdPage } from './en_wzd_page';
+import { ENTabBar } from './en_tab_bar';
 
-/** The warehouse staff home. */
-export function ENMainPage() {
-  // The staff member's record is read once, when the screen starts.
-  const [user] = useState(() => NUVUser.getInstance().userInfo);
+const TAB_PAGES = [
+  () => <ENYbrkPage />,
+  () => <ENRkdPage />,
+  () => <ENYcdPage />,
+  () => <ENWzdPage />,
+] as const;
+
+const iconButton = {
+  width: 48,
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: '#000',
+  flexShrink: 0,
+} as const;
+
+/** The warehouse staff home: four document tabs under an app bar with the search and scan entries. */
+export const ENMainPage = observer(function ENMainPage() {
+  const controller = useController(ENMainPageController);
   useReLoginSignOut();
-  return <TitleOnlyPage title={user.nickName ?? 'Ombrix'} />;
-}
+  return (
+    <main
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <header
+        style={{ flexShrink: 0, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', zIndex: 1 }}
+      >
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+          <button type="button" aria-label="个人信息" style={iconButton}>
+            <PersonIcon size={24} />
+          </button>
+          <button
+            type="button"
+            onClick={() => controller.onTapSearch()}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: h(34),
+              margin: `0 ${w(8)}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(4),
+              border: 'none',
+              borderRadius: r(17),
+              background: '#f2f2f2',
+              color: '#757575',
+              fontSize: sp(14),
+            }}
+          >
+            <SearchIcon size={18} color="#757575" />
+            搜索
+          </button>
+          <button type="button" aria-label="扫一扫" style={iconButton}>
+            <img src={scanIcon} alt="" width={24} height={24} />
+          </button>
+        </div>
+        <ENTabBar titles={EN_TAB_TITLES} index={controller.selectedIndex} onTap={controller.onTabChanged} />
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabBarView
+          index={controller.selectedIndex}
+          onIndexChange={controller.onTabChanged}
+          pages={TAB_PAGES}
+          labels={EN_TAB_TITLES}
+        />
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { StandInPage } from '../common/basePage/stand_in_page';
+import { lazyPageRouteWith, pageRoute } from '../pages';
+
+/** The staff screens opened from the home, the lists and the scan road; each loads when first opened. */
+export const enSearchRoute = lazyPageRouteWith(
+  'ENSearchPage',
+  lazy(() => import('./pages/en_search_page').then((m) => ({ default: m.ENSearchPage }))),
+);
+
+// Screens still to be built: for now each shows its title and what it was opened with.
+export const enYbrkDetailRoute = (orderId: number) =>
+  pageRoute('ENYbrkDetailPage', () => <StandInPage title="预报入库单" argument={orderId} />);
+export const enRkdDetailRoute = (instoreOrderId: number) =>
+  pageRoute('ENRkdDetailPage', () => <StandInPage title="入库单详情" argument={instoreOrderId} />);
+export const enYcdDetailRoute = (id: string) =>
+  pageRoute('ENYcdDetailPage', () => <StandInPage title="异常单详情" argument={id} />);
+export const enWzdDetailRoute = (id: string) =>
+  pageRoute('ENWzdDetailPage', () => <StandInPage title="无主单详情" argument={id} />);
+export const enCreateYbrkdRoute = (mailNo: string | undefined) =>
+  pageRoute('ENCreateYbrkdPage', () => <StandInPage title="生成预报入库单" argument={mailNo} />);
+export const enCreateWzdRoute = (mailNo: string | undefined) =>
+  pageRoute('ENCreateWzdPage', () => <StandInPage title="生成无主单" argument={mailNo} />);
