@@ -1,5 +1,3 @@
-import { warehouseSeed } from './warehouse_seed';
-
 /**
  * Seed records of the local service. Accounts (phone / password):
  *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses
@@ -8,6 +6,7 @@ import { warehouseSeed } from './warehouse_seed';
  *   13800000009 / abc12345  customer 赵六, account cancelled (sign-in refused)
  */
 import { seedPictures } from './seed_pictures';
+import { warehouseSeed } from './warehouse_seed';
 
 export interface SeedUser {
   userId: number;
