@@ -11,6 +11,8 @@ export interface ServiceHandle {
   requests(): Promise<LoggedRequest[]>;
   /** Queues a forced outcome for the next request(s) to `path`. */
   force(f: Forced & { path: string; times?: number }): Promise<void>;
+  /** The last SMS code the service sent, or null before the first. */
+  lastSmsCode(): Promise<string | null>;
 }
 
 /** A local service per worker, serving the e2e build; reset before every test. */
@@ -39,6 +41,8 @@ export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string
         force: async (f) => {
           await request.post(`${serviceUrl}/__test__/force`, { data: f });
         },
+        lastSmsCode: async () =>
+          ((await (await request.get(`${serviceUrl}/__test__/sms`)).json()) as { code: string | null }).code,
       });
     },
     { auto: true },

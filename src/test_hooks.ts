@@ -10,6 +10,7 @@ import { HttpServices } from './network/http_services';
 import { findController } from './platform/controller_registry';
 import { CSLoginPageController } from './customer/login/cs_login_page_controller';
 import { photoTestHooks } from './test_pages/photo_test_hooks';
+import { csModifyPwdRoute } from './customer/login/account_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -24,6 +25,7 @@ export const testHooks = {
   findController,
   CSLoginPageController,
   photo: photoTestHooks,
+  csModifyPwdRoute,
 };
 export type TestHooks = typeof testHooks;
 

@@ -75,6 +75,7 @@ describe('registration and SMS codes', () => {
     ['3', '13712345678', '该手机号未注册'],
     ['1', '1380000', '手机号格式错误'],
     ['9', '13712345678', '验证码类型错误'],
+    ['2', '13800000002', '验证码类型错误'],
   ])('type %s to %s is refused: %s', async (type, mobile, msg) => {
     expect(await call('POST', '/system/api/message/add', { type, mobile })).toMatchObject({ code: 500, msg });
   });

@@ -106,9 +106,9 @@ export function accountRoutes(app: Hono, store: Store, switches?: TestSwitches):
     if (!mobile || !MAINLAND_MOBILE.test(mobile)) return c.json(fail('手机号格式错误'));
     const registered = byPhone(mobile) !== undefined;
     if (body.type === '1' && registered) return c.json(fail('该手机号已注册'));
-    // "3": change of the login password; "2": a forgotten password.
-    if ((body.type === '3' || body.type === '2') && !registered) return c.json(fail('该手机号未注册'));
-    if (!['1', '2', '3'].includes(body.type as string)) return c.json(fail('验证码类型错误'));
+    // "3": a new login password, changed or forgotten.
+    if (body.type === '3' && !registered) return c.json(fail('该手机号未注册'));
+    if (!['1', '3'].includes(body.type as string)) return c.json(fail('验证码类型错误'));
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     store.data.smsCodes.set(mobile, code);
     if (switches) switches.lastSmsCode = code;

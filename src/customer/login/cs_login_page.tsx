@@ -7,18 +7,17 @@ import { NUVAccountInputWidget } from '../../common/baseWidgets/nuv_account_inpu
 import { CheckBoxIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVPasswordInputWidget } from '../../common/baseWidgets/nuv_password_input_widget';
 import { pageRoute } from '../../pages';
-import { csMainRoute, enMainRoute } from '../../home_routes';
+import { homeRoute } from '../../home_routes';
 import { webviewRoute } from '../others/webview_page';
+import { csRegisterRoute, csRetrievePwdRoute } from './account_routes';
 import { AccountTitlePage } from './account_title_page';
 import { AgreementLinks } from './agreement_links';
 import { csChooseRegionRoute } from './cs_choose_region_page';
 import { CSLoginPageController, type CSLoginRoutes } from './cs_login_page_controller';
-import { csRegisterRoute } from './cs_register_page';
-import { csRetrievePwdRoute } from './cs_retrieve_pwd_page';
 import { firstRunDialogRoute } from './first_run_dialog';
 
 const ROUTES: CSLoginRoutes = {
-  home: (userType) => (userType === 1 ? csMainRoute() : enMainRoute()),
+  home: homeRoute,
   chooseRegion: csChooseRegionRoute,
   register: csRegisterRoute,
   retrievePwd: csRetrievePwdRoute,

@@ -3,17 +3,12 @@ import type { Controller } from '../../platform/controller_registry';
 import { keyValueStore } from '../../platform/key_value_store';
 import { navigator, type RouteSpec } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
-import { NUVUser } from '../../common/nuv_user';
-import type { JsonObject } from '../../models/json_fields';
-import type { UserInfoModel } from '../../models/user_info_model';
-import type { ErrorEntity } from '../../network/error_entity';
-import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndToastError } from '../../utils/error_callbacks';
-import { NUVCheckUtil } from '../../utils/nuv_check_util';
-import { SPUtils } from '../../utils/sp_utils';
+import { RequestGuard } from '../../utils/request_guard';
 import { ToastUtil } from '../../utils/toast_util';
 import { agreementAddress, privacyAddress } from '../others/web_page_addresses';
+import { checkPhoneAnd } from './input_test';
+import { _jumpToCSMainPage, requestLogin, requestUserInfo, type HomeRoutes } from './session_steps';
 
 /** The flag that stays unset until the user accepts the agreement on this installation. */
 export const FIRST_TIME_KEY = 'is_first_time';
@@ -41,8 +36,8 @@ export class CSLoginPageController implements Controller {
 
   private routes: CSLoginRoutes | undefined;
   private bound = false;
-  /** True from the sign-in request until the road ends: further taps start nothing. */
-  private signingIn = false;
+  /** Shut from the sign-in request until the road ends: further taps start nothing. */
+  private readonly guard = new RequestGuard();
 
   constructor() {
     makeObservable(this, {
@@ -70,6 +65,7 @@ export class CSLoginPageController implements Controller {
   onClose(): void {
     this.phoneEntry.clear();
     this.passwordEntry.clear();
+    this.guard.close();
     EasyLoadingUtil.popHidden();
   }
 
@@ -109,17 +105,14 @@ export class CSLoginPageController implements Controller {
 
   /** The input test: the first failing check shows its toast. */
   checkInput(): boolean {
-    const phone = this.phoneEntry.text;
-    if (phone === '') return fail('请输入手机号');
-    if (this.passwordEntry.text === '') return fail('请输入密码');
-    if (NUVCheckUtil.isPhoneNumber(phone)) return true;
-    // Numbers of other regions are not tested against the mainland pattern.
-    if (this.regionCode === '86') return fail('手机号格式错误');
-    return true;
+    return checkPhoneAnd(this.phoneEntry.text, this.regionCode, {
+      text: this.passwordEntry.text,
+      missing: '请输入密码',
+    });
   }
 
   onTopLoginBtnHandle(): void {
-    if (this.signingIn) return;
+    if (this.guard.busy) return;
     if (!this.checkInput()) return;
     if (!this.checkPrivacy()) {
       void ToastUtil.showMessage('请先阅读并勾选用户协议');
@@ -129,60 +122,22 @@ export class CSLoginPageController implements Controller {
   }
 
   requestLogin(): void {
-    this.signingIn = true;
-    EasyLoadingUtil.showLoading();
-    HttpServices.requestLogin(
-      (error) => this.failSignIn(error),
-      this.passwordEntry.text,
-      this.phoneEntry.text,
-      (data) => this.onLoggedIn(data),
-    );
-  }
-
-  private onLoggedIn(data: JsonObject | undefined): void {
-    const user = NUVUser.getInstance();
-    const token = data?.token;
-    const userType = data?.userType;
-    user.token = typeof token === 'string' ? token : undefined;
-    user.userType = typeof userType === 'number' && Number.isInteger(userType) ? userType : undefined;
-    void SPUtils.saveToken(user.token);
-    void SPUtils.saveUserType(user.userType);
-    this.requestUserInfo();
+    if (this.guard.start())
+      requestLogin(this.guard, this.home, this.passwordEntry.text, this.phoneEntry.text);
   }
 
   requestUserInfo(): void {
-    HttpServices.requestGetUserInfo(
-      // The token and user type stay stored: the next start opens the home of that role.
-      (error) => this.failSignIn(error),
-      (model) => this.onUserInfo(model),
-    );
-  }
-
-  private onUserInfo(model: UserInfoModel | undefined): void {
-    EasyLoadingUtil.hidden();
-    if (model) {
-      const user = NUVUser.getInstance();
-      user.userInfo = model;
-      void SPUtils.saveUserInfo(model);
-    }
-    this._jumpToCSMainPage();
+    requestUserInfo(this.guard, this.home);
   }
 
   _jumpToCSMainPage(): void {
-    this.signingIn = false;
-    const userType = NUVUser.getInstance().userType;
-    if ((userType === 1 || userType === 2) && this.routes) {
-      navigator.replaceAll(this.routes.home(userType));
-      return;
-    }
-    // No home for this role: clear what the sign-in stored and stay on the screen.
-    NUVUser.logOut();
+    _jumpToCSMainPage(this.home);
   }
 
-  private failSignIn(error: ErrorEntity): void {
-    this.signingIn = false;
-    hideLoadingAndToastError(error);
-  }
+  private readonly home: HomeRoutes = (userType) => {
+    if (!this.routes) throw new Error('the sign-in screen gave no routes');
+    return this.routes.home(userType);
+  };
 
   async chooseRegion(): Promise<void> {
     if (!this.routes) return;
@@ -199,19 +154,18 @@ export class CSLoginPageController implements Controller {
   }
 
   onTapUserAgreementBtnHandle(): void {
-    this.openPage(AGREEMENT_PAGE);
+    openAgreementPage(this.routes, AGREEMENT_PAGE);
   }
 
   onTopPrivacyPolicyBtnHandle(): void {
-    this.openPage(PRIVACY_PAGE);
-  }
-
-  private openPage(page: { title: string; address: () => string }): void {
-    if (this.routes) void navigator.push(this.routes.web(page.title, page.address()));
+    openAgreementPage(this.routes, PRIVACY_PAGE);
   }
 }
 
-function fail(message: string): false {
-  void ToastUtil.showMessage(message);
-  return false;
+/** Pushes the in-app web page of an agreement page, when the screen gave its routes. */
+export function openAgreementPage(
+  routes: { web(title: string, address: string): RouteSpec } | undefined,
+  page: { title: string; address: () => string },
+): void {
+  if (routes) void navigator.push(routes.web(page.title, page.address()));
 }

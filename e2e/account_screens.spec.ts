@@ -1,0 +1,110 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import {
+  bar,
+  codeRow,
+  confirmationRow,
+  newPasswordRow,
+  openFromSignIn,
+  openModifyPwd,
+  openSignedIn,
+  phoneRow,
+  sendCode,
+  topRoute,
+} from './account_steps';
+
+type Open = (
+  page: Page,
+  service: ServiceHandle,
+  request: import('@playwright/test').APIRequestContext,
+) => Promise<void>;
+
+/** Each screen as the screenshot shows it: a count running, a password in clear. */
+const SCREENS: Array<[name: string, route: string, open: Open]> = [
+  [
+    'registration',
+    'CSRegisterPage',
+    async (page, service) => {
+      await page.clock.install();
+      await openFromSignIn(page, '新用户注册');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await phoneRow(page).fill('13800000077');
+      await sendCode(page, service);
+      await page.clock.runFor(1000);
+      await expect(topRoute(page).getByText('59s', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'registration password',
+    'CSSetPwdPage',
+    async (page, service) => {
+      await openFromSignIn(page, '新用户注册');
+      await phoneRow(page).fill('13800000077');
+      await codeRow(page).fill(await sendCode(page, service));
+      await bar(page, '下一步').tap();
+      await expectTopRoute(page, 'CSSetPwdPage');
+      await newPasswordRow(page).fill('pw-shown-1');
+      await confirmationRow(page).fill('pw-hidden-1');
+      await topRoute(page).getByRole('button', { name: '显示密码' }).first().tap();
+    },
+  ],
+  [
+    'password retrieval',
+    'CSRetrievePwdPage',
+    async (page) => {
+      await openFromSignIn(page, '找回密码');
+      await phoneRow(page).fill('13800000002');
+    },
+  ],
+  [
+    'password reset',
+    'CSResetPwdPage',
+    async (page, service) => {
+      await openFromSignIn(page, '找回密码');
+      await phoneRow(page).fill('13800000002');
+      await codeRow(page).fill(await sendCode(page, service));
+      await bar(page, '下一步').tap();
+      await expectTopRoute(page, 'CSResetPwdPage');
+      await confirmationRow(page).fill('pw-shown-2');
+      await topRoute(page).getByRole('button', { name: '显示密码' }).last().tap();
+    },
+  ],
+  [
+    'password change',
+    'CSModifyPwdPage',
+    async (page, _service, request) => {
+      await openSignedIn(page, request, '13800000001');
+      await openModifyPwd(page);
+      await codeRow(page).fill('123');
+    },
+  ],
+];
+
+for (const [name, route, open] of SCREENS) {
+  test(`the ${name} screen: drawn to the design, and accessible`, async ({ page, service, request }) => {
+    await open(page, service, request);
+    await expectTopRoute(page, route);
+    await page.screenshot({ path: `test-results/screens/${route}.png` });
+    // The accessibility check waits on the page's timers.
+    if (route === 'CSRegisterPage') await page.clock.resume();
+
+    const title = topRoute(page).getByRole('heading', { level: 1 });
+    await expect(title).toHaveCSS('font-weight', '700');
+    await expect(title).toHaveCSS('font-size', '24px');
+    await expect(title).toHaveCSS('text-align', 'start');
+    const bars = topRoute(page).locator('button[type="submit"]');
+    const box = await bars.boundingBox();
+    expect([box?.width, box?.height]).toEqual([300, 34]);
+    await expect(bars).toHaveCSS('border-radius', '5px');
+    for (const row of await topRoute(page).locator('.nuv-input-row').all()) {
+      if (route === 'CSModifyPwdPage') break; // its code line has no frame
+      expect((await row.boundingBox())?.width).toBe(300);
+      await expect(row).toHaveCSS('border-bottom-style', 'solid');
+    }
+
+    const result = await new AxeBuilder({ page }).analyze();
+    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}
