@@ -51,9 +51,18 @@ export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string
 
 export { expect };
 
-/** Waits until the route on top of the navigation stack is the one named. */
+/**
+ * Waits until the route on top of the navigation stack is the one named and has finished entering
+ * (a route takes no taps in its first moments, so raw touches sent before then would be lost).
+ */
 export async function expectTopRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', name);
+  await expectRoutesSettled(page);
+}
+
+/** Waits until no route is still entering. */
+export async function expectRoutesSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
 }
 
 /** The browser's back button; resolves once the app has handled it and drawn what follows. */

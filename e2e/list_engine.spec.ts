@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, expectTopRoute } from './fixtures';
 import { Finger, fling, touchDrag } from './touch';
 
 interface FixtureWindow {
@@ -16,6 +16,7 @@ async function openFixture(page: Page, options: { total: number; delayMs?: numbe
   await page.goto('/');
   await page.evaluate((o) => (window as unknown as FixtureWindow).__listEngineFixture.open(o), options);
   await expect(page.locator('[data-route="ListEngineFixturePage"]')).toBeVisible();
+  await expectTopRoute(page, 'ListEngineFixturePage');
 }
 
 const requests = (page: Page) =>

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { bindBrowserBack, Navigator, type RouteSpec } from './navigation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindBrowserBack, lowestLiveRoute, Navigator, type RouteSpec } from './navigation';
 import { ControllerRegistry } from './controller_registry';
 
 const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
@@ -93,5 +93,44 @@ describe('ControllerRegistry', () => {
     const c = registry.put(Ctl, nav.top);
     nav.replaceAll(page('login'));
     expect(c.closed).toBe(true);
+  });
+});
+
+describe('entry guard', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a route shown above others takes no taps for its entry time; the first screen takes them at once', () => {
+    vi.useFakeTimers();
+    const nav = new Navigator(250);
+    nav.replaceAll(page('login'));
+    expect(nav.top?.entering).toBe(false);
+    void nav.push(page('chooser'));
+    const chooser = nav.top;
+    expect(chooser?.entering).toBe(true);
+    vi.advanceTimersByTime(249);
+    expect(chooser?.entering).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(chooser?.entering).toBe(false);
+
+    // Replacing a stack that held routes is guarded too: a double tap on "登录" meets no home tab.
+    nav.replaceAll(page('home'));
+    expect(nav.top?.entering).toBe(true);
+    vi.advanceTimersByTime(250);
+    expect(nav.top?.entering).toBe(false);
+  });
+});
+
+describe('lowestLiveRoute', () => {
+  it.each([
+    [[], 0],
+    [[{}], 0],
+    [[{}, { kind: 'dialog' }], 1],
+    [[{}, {}, { kind: 'sheet', nonModal: true }], 1],
+    [[{}, { kind: 'sheet', nonModal: true }, { kind: 'sheet', nonModal: true }], 0],
+    [[{}, { kind: 'sheet', nonModal: true }, { kind: 'dialog' }], 2],
+  ] as Array<[Partial<RouteSpec>[], number]>)('%j → %i', (specs, live) => {
+    const nav = new Navigator(0);
+    specs.forEach((s, i) => (i === 0 ? nav.replaceAll(page('p0', s)) : void nav.push(page(`p${i}`, s))));
+    expect(lowestLiveRoute(nav.routes)).toBe(live);
   });
 });

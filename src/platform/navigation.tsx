@@ -1,11 +1,30 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import {
+  currentOpener,
+  cycleTab,
+  focusInto,
+  focusIsLost,
+  returnFocus,
+  trackActivatedControls,
+} from './route_focus';
 
 /**
  * The app's own navigation stack. A route is a screen, a dialog or a sheet; whichever is on top
  * is what "close the top route" closes. Lower routes stay mounted so their state survives.
+ *
+ * Modal rules: everything below the top route is inert (no focus, no taps, hidden from assistive
+ * technology), except the route below a non-modal sheet, which stays live. A route that appears
+ * takes the focus (see `focusInto`) and, once closed, gives it back to the control that opened
+ * it; Tab cycles inside a modal dialog or sheet. A route that appears above others takes no taps
+ * for its first `ENTRY_MS`, so the second tap of a double tap cannot act on a screen the user has
+ * not seen yet.
  */
+
+/** How long a newly shown route ignores taps. */
+export const ENTRY_MS = 250;
+
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteSpec {
@@ -16,6 +35,12 @@ export interface RouteSpec {
   name?: string;
   /** Return false to refuse the back button / back gesture (forced dialogs). */
   canPop?: () => boolean;
+  /**
+   * A sheet that leaves the screen below it visible and live (a keyboard drawn under fields it
+   * fills): the screen below is not made inert and Tab is not held inside the sheet. Its layer
+   * lets taps through; the sheet's own box takes them (`pointer-events: auto`).
+   */
+  nonModal?: boolean;
 }
 
 let nextId = 1;
@@ -24,12 +49,40 @@ export class Route {
   readonly id = nextId++;
   readonly kind: RouteKind;
   readonly name: string;
+  /** The control that opened the route; focus goes back to it when the route closes. */
+  readonly opener: Element | null;
+  /** True while the route is still entering and takes no taps. */
+  entering = false;
   constructor(
     readonly spec: RouteSpec,
     readonly settle: (result: unknown) => void,
+    opener: Element | null = null,
   ) {
     this.kind = spec.kind ?? 'page';
     this.name = spec.name ?? this.kind;
+    this.opener = opener;
+    makeObservable<Route, 'endEntry'>(this, { entering: observable, endEntry: action });
+  }
+
+  /** A route shown above others takes no taps until `ms` have passed. */
+  startEntry(ms: number): void {
+    if (ms <= 0) return;
+    this.entering = true;
+    setTimeout(() => this.endEntry(), ms);
+  }
+
+  private endEntry(): void {
+    this.entering = false;
+  }
+
+  /** True when the route leaves the one below it live. */
+  get nonModal(): boolean {
+    return this.spec.nonModal === true;
+  }
+
+  /** True when Tab stays inside the route. */
+  get holdsFocus(): boolean {
+    return this.kind !== 'page' && !this.nonModal;
   }
 }
 
@@ -39,7 +92,8 @@ export class Navigator {
   routes: Route[] = [];
   private readonly removalListeners = new Set<RemovalListener>();
 
-  constructor() {
+  /** `entryMs`: how long a route shown above others ignores taps. */
+  constructor(private readonly entryMs = ENTRY_MS) {
     makeObservable<Navigator, 'remove'>(this, {
       routes: observableShallow,
       push: action,
@@ -56,7 +110,9 @@ export class Navigator {
   /** Opens a route above the others; resolves with the value it is closed with. */
   push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      this.routes.push(new Route(spec, resolve as (r: unknown) => void));
+      const route = new Route(spec, resolve as (r: unknown) => void, currentOpener());
+      if (this.routes.length > 0) route.startEntry(this.entryMs);
+      this.routes.push(route);
     });
   }
 
@@ -79,7 +135,10 @@ export class Navigator {
   /** Replaces every route by one new route: nothing stays below it. */
   replaceAll(spec: RouteSpec): void {
     const gone = this.routes.slice();
-    this.routes.splice(0, this.routes.length, new Route(spec, () => undefined));
+    const route = new Route(spec, () => undefined);
+    // The very first screen has nothing a tap could fall through from.
+    if (gone.length > 0) route.startEntry(this.entryMs);
+    this.routes.splice(0, this.routes.length, route);
     this.notifyRemoved(gone);
     for (const r of gone) r.settle(undefined);
   }
@@ -130,13 +189,75 @@ export function useRoute(): Route | undefined {
   return useContext(RouteContext);
 }
 
-const layerStyle = (visible: boolean): React.CSSProperties => ({
+const layerStyle = (visible: boolean, nonModal: boolean): React.CSSProperties => ({
   position: 'absolute',
   inset: 0,
+  // Its own stacking context, so nothing inside a route rises above the entry shield.
+  isolation: 'isolate',
   visibility: visible ? 'visible' : 'hidden',
+  pointerEvents: nonModal ? 'none' : undefined,
 });
 
-/** Draws every route of the stack in order; a page hides the pages below it. */
+/** Index of the lowest live route: the top one, and below it as long as the one above is non-modal. */
+export function lowestLiveRoute(routes: readonly Route[]): number {
+  let i = routes.length - 1;
+  while (i > 0 && routes[i]?.nonModal) i--;
+  return Math.max(i, 0);
+}
+
+/**
+ * Focus as routes come and go: into a route that has just appeared above others, back to the
+ * opener of the routes that have just closed, and held inside a modal top route on Tab.
+ */
+function useRouteFocus(nav: Navigator, layers: Map<number, HTMLElement>): void {
+  const shown = useRef<Route[]>([]);
+  const top = nav.top;
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = nav.routes.slice();
+    const layer = top && layers.get(top.id);
+    if (!top || !layer || before.length === 0) return;
+    if (!before.includes(top)) return watchFocusInto(layer);
+    // The route just above the new top in the old stack was opened from it.
+    const closed = before[before.indexOf(top) + 1];
+    if (!closed || !focusIsLost(layer.ownerDocument)) return;
+    if (!returnFocus(closed.opener)) focusInto(layer);
+  }, [nav, layers, top]);
+
+  useEffect(() => {
+    trackActivatedControls();
+    const onKey = (e: KeyboardEvent) => {
+      const t = nav.top;
+      const layer = t && layers.get(t.id);
+      if (t?.holdsFocus && layer) cycleTab(layer, e);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [nav, layers]);
+}
+
+/**
+ * Focuses a route that has just appeared. A screen whose code is still loading has no title yet:
+ * its frame takes the focus and hands it to the title once that is drawn, unless the screen has
+ * focused something itself by then.
+ */
+function watchFocusInto(layer: HTMLElement): (() => void) | undefined {
+  if (focusInto(layer) !== layer || typeof MutationObserver === 'undefined') return undefined;
+  const observer = new MutationObserver(() => {
+    if (layer.ownerDocument.activeElement !== layer || focusInto(layer) !== layer) observer.disconnect();
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  const stop = setTimeout(() => observer.disconnect(), 5000);
+  return () => {
+    clearTimeout(stop);
+    observer.disconnect();
+  };
+}
+
+/**
+ * Draws every route of the stack in order; a page hides the pages below it. While a route is
+ * entering, a transparent shield above all of them takes the taps.
+ */
 export const NavigatorHost = observer(function NavigatorHost({
   nav = navigator,
   wrap,
@@ -145,25 +266,38 @@ export const NavigatorHost = observer(function NavigatorHost({
   wrap?: (route: Route, child: ReactNode) => ReactNode;
 }) {
   const routes = nav.routes;
+  const layers = useRef(new Map<number, HTMLElement>()).current;
+  useRouteFocus(nav, layers);
   let lastPage = 0;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastPage = i;
   });
+  const live = lowestLiveRoute(routes);
+  const entering = routes.some((r) => r.entering);
   return (
     <>
       {routes.map((route, i) => (
         <div
           key={route.id}
-          style={layerStyle(i >= lastPage)}
+          ref={(el) => {
+            if (el) layers.set(route.id, el);
+            else layers.delete(route.id);
+          }}
+          className="route-layer"
+          style={layerStyle(i >= lastPage, route.nonModal)}
+          inert={i < live}
           data-route={route.name}
           data-top={i === routes.length - 1 ? 'true' : undefined}
-          aria-hidden={i < lastPage ? true : undefined}
+          data-entering={route.entering ? 'true' : undefined}
         >
           <RouteContext.Provider value={route}>
             {wrap ? wrap(route, route.spec.build()) : route.spec.build()}
           </RouteContext.Provider>
         </div>
       ))}
+      {entering && <div className="route-entry-shield" aria-hidden="true" style={shieldStyle} />}
     </>
   );
 });
+
+const shieldStyle: React.CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
