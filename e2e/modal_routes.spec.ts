@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack, expectRoutesSettled } from './fixtures';
+import { Finger } from './touch';
 import { firstRunDialog, openSignIn, phoneField, routeNames } from './sign_in_steps';
 
 const LOGIN_PATH = '/system/api/nuvuser/login';
@@ -93,10 +94,21 @@ test.describe('with the keyboard only', () => {
 });
 
 test.describe('a tap that follows too soon', () => {
+  // A busy test machine can take longer than the real entry time between two taps, so these tests
+  // stretch it; the time itself is checked beside the navigator's code.
+  test.beforeEach(async ({ page }) => {
+    await openSignIn(page);
+    await page.evaluate(() => (window.__ombrix.navigator.entryMs = 1500));
+  });
+
+  // Straight through the DevTools protocol: the page's own tap helper takes too long between taps.
   async function tapTwice(page: Page, at: { x: number; y: number }) {
-    await page.touchscreen.tap(at.x, at.y);
+    const finger = await Finger.of(page);
+    await finger.down(at);
+    await finger.up();
     await sleep(60);
-    await page.touchscreen.tap(at.x, at.y);
+    await finger.down(at);
+    await finger.up();
   }
   const centre = async (page: Page, name: string | RegExp) => {
     const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
@@ -104,7 +116,6 @@ test.describe('a tap that follows too soon', () => {
   };
 
   test('a double tap on "+86" opens the chooser and picks nothing; a later tap picks', async ({ page }) => {
-    await openSignIn(page);
     const at = await centre(page, /区号/);
     await tapTwice(page, at);
     await expect(page.locator('[data-route="CSChooseRegionPage"]')).toBeVisible();
@@ -120,7 +131,6 @@ test.describe('a tap that follows too soon', () => {
   test('a double tap on "用户协议、" opens one web page, and the second tap reaches nothing', async ({
     page,
   }) => {
-    await openSignIn(page);
     // Which route each finger lands on; a tap inside the page's frame would not show up here at all.
     await page.evaluate(() => {
       const w = window as unknown as { __landed: string[] };
@@ -144,7 +154,6 @@ test.describe('a tap that follows too soon', () => {
   });
 
   test('a text field keeps its focus in the route below only until a route opens', async ({ page }) => {
-    await openSignIn(page);
     await phoneField(page).tap();
     await codeButton(page).tap();
     await expectTopRoute(page, 'CSChooseRegionPage');

@@ -99,14 +99,17 @@ describe('ControllerRegistry', () => {
 describe('entry guard', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('a route shown above others takes no taps for its entry time; the first screen takes them at once', () => {
+  it('a route shown above others takes no taps for its entry time once drawn; the first screen takes them at once', () => {
     vi.useFakeTimers();
     const nav = new Navigator(250);
     nav.replaceAll(page('login'));
     expect(nav.top?.entering).toBe(false);
     void nav.push(page('chooser'));
     const chooser = nav.top;
+    vi.advanceTimersByTime(1000);
     expect(chooser?.entering).toBe(true);
+    chooser?.drawn();
+    chooser?.drawn();
     vi.advanceTimersByTime(249);
     expect(chooser?.entering).toBe(true);
     vi.advanceTimersByTime(1);
@@ -115,6 +118,7 @@ describe('entry guard', () => {
     // Replacing a stack that held routes is guarded too: a double tap on "登录" meets no home tab.
     nav.replaceAll(page('home'));
     expect(nav.top?.entering).toBe(true);
+    nav.top?.drawn();
     vi.advanceTimersByTime(250);
     expect(nav.top?.entering).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -53,6 +53,8 @@ export class Route {
   readonly opener: Element | null;
   /** True while the route is still entering and takes no taps. */
   entering = false;
+  private entryMs = 0;
+  private entryClock: ReturnType<typeof setTimeout> | undefined;
   constructor(
     readonly spec: RouteSpec,
     readonly settle: (result: unknown) => void,
@@ -64,11 +66,20 @@ export class Route {
     makeObservable<Route, 'endEntry'>(this, { entering: observable, endEntry: action });
   }
 
-  /** A route shown above others takes no taps until `ms` have passed. */
-  startEntry(ms: number): void {
+  /** A route shown above others takes no taps until `ms` after it is first drawn. */
+  markEntering(ms: number): void {
     if (ms <= 0) return;
     this.entering = true;
-    setTimeout(() => this.endEntry(), ms);
+    this.entryMs = ms;
+  }
+
+  /**
+   * Starts the entry time, once, when the route has been drawn: a screen that took a while to
+   * draw is not the less new to the user.
+   */
+  drawn(): void {
+    if (!this.entering || this.entryClock !== undefined) return;
+    this.entryClock = setTimeout(() => this.endEntry(), this.entryMs);
   }
 
   private endEntry(): void {
@@ -93,7 +104,7 @@ export class Navigator {
   private readonly removalListeners = new Set<RemovalListener>();
 
   /** `entryMs`: how long a route shown above others ignores taps. */
-  constructor(private readonly entryMs = ENTRY_MS) {
+  constructor(public entryMs = ENTRY_MS) {
     makeObservable<Navigator, 'remove'>(this, {
       routes: observableShallow,
       push: action,
@@ -111,7 +122,7 @@ export class Navigator {
   push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const route = new Route(spec, resolve as (r: unknown) => void, currentOpener());
-      if (this.routes.length > 0) route.startEntry(this.entryMs);
+      if (this.routes.length > 0) route.markEntering(this.entryMs);
       this.routes.push(route);
     });
   }
@@ -137,7 +148,7 @@ export class Navigator {
     const gone = this.routes.slice();
     const route = new Route(spec, () => undefined);
     // The very first screen has nothing a tap could fall through from.
-    if (gone.length > 0) route.startEntry(this.entryMs);
+    if (gone.length > 0) route.markEntering(this.entryMs);
     this.routes.splice(0, this.routes.length, route);
     this.notifyRemoved(gone);
     for (const r of gone) r.settle(undefined);
@@ -274,6 +285,9 @@ export const NavigatorHost = observer(function NavigatorHost({
   });
   const live = lowestLiveRoute(routes);
   const entering = routes.some((r) => r.entering);
+  useLayoutEffect(() => {
+    for (const r of routes) r.drawn();
+  });
   return (
     <>
       {routes.map((route, i) => (

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Navigator, NavigatorHost, type RouteSpec } from './navigation';
@@ -173,5 +173,20 @@ describe('NavigatorHost modal rules', () => {
     const onSheet = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
     act(() => void document.activeElement!.dispatchEvent(onSheet));
     expect(onSheet.defaultPrevented).toBe(false);
+  });
+
+  it('covers every route with a shield while a new one enters, counted from when it is drawn', () => {
+    vi.useFakeTimers();
+    const guarded = new Navigator(250);
+    act(() => root.render(<NavigatorHost nav={guarded} />));
+    act(() => guarded.replaceAll(homePage));
+    expect(host.querySelector('.route-entry-shield')).toBeNull();
+    act(() => void guarded.push(chooser));
+    expect(host.querySelector('.route-entry-shield')).not.toBeNull();
+    expect(layer('chooser').dataset.entering).toBe('true');
+    act(() => void vi.advanceTimersByTime(250));
+    expect(host.querySelector('.route-entry-shield')).toBeNull();
+    expect(layer('chooser').dataset.entering).toBeUndefined();
+    vi.useRealTimers();
   });
 });
