@@ -7,6 +7,7 @@ import { TestSwitches } from './test_switches';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { objectStoreRoutes } from './routes/object_store';
+import { orderRoutes } from './routes/orders';
 import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
@@ -30,6 +31,7 @@ export function createService(options: ServiceOptions = {}) {
   versionRoutes(app, store);
   objectStoreRoutes(app, store);
   addressRoutes(app, store);
+  orderRoutes(app, store);
   webPageRoutes(app);
   staffListRoutes(app, store);
 

@@ -1,7 +1,11 @@
+import { fullAddressBook, FULL_BOOK_OWNER, SEED_CARD_PHOTOS, seedCardObjects } from './seed_address_book';
+import { seedOrders } from './seed_orders';
+
 /**
  * Seed records of the local service. Accounts (phone / password):
  *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses
  *   13800000002 / abc12345  customer 李四, no pay password, empty address book
+ *   13800000003 / abc12345  customer 王五, no pay password, 25 addresses
  *   13900000001 / abc12345  warehouse staff 王仓管
  *   13800000009 / abc12345  customer 赵六, account cancelled (sign-in refused)
  */
@@ -218,6 +222,16 @@ export function seed() {
       createTime: '2026-05-18 09:00:00',
     }),
     user({
+      ...FULL_BOOK_OWNER,
+      nickName: '王五',
+      userType: 1,
+      phoneNum: '13800000003',
+      password: 'abc12345',
+      payPassword: null,
+      sex: '0',
+      createTime: '2026-07-01 09:00:00',
+    }),
+    user({
       userId: 201,
       userCode: 'CG0201',
       nickName: '王仓管',
@@ -253,6 +267,7 @@ export function seed() {
       area: '南山区',
       userAddress: '科技园南区深南大道 9988 号 A 座 1201',
       cardNum: '440305199001011234',
+      ...SEED_CARD_PHOTOS,
       zipCode: '518057',
       isdefault: 1,
       createTime: '2026-03-02 10:30:00',
@@ -282,6 +297,7 @@ export function seed() {
       zipCode: '100022',
       createTime: '2026-05-30 08:45:00',
     }),
+    ...fullAddressBook(),
   ];
   const versions: Record<'android' | 'ios', SeedVersion> = {
     android: {
@@ -308,9 +324,10 @@ export function seed() {
     regions: regionLists(),
     /** mobile → the last code sent to it. */
     smsCodes: new Map<string, string>(),
-    /** object key → the uploaded file (a few photos from the start). */
-    objects: seedPictures(),
+    /** object key → the uploaded file (a few photos and two identity-card pictures from the start). */
+    objects: new Map([...seedPictures(), ...seedCardObjects()]),
     ...warehouseSeed(new Date()),
+    orders: seedOrders(),
   };
 }
 

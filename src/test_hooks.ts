@@ -11,6 +11,7 @@ import { findController } from './platform/controller_registry';
 import { CSLoginPageController } from './customer/login/cs_login_page_controller';
 import { photoTestHooks } from './test_pages/photo_test_hooks';
 import { csModifyPwdRoute } from './customer/login/account_routes';
+import { mineFixtures } from './test_pages/mine_fixtures';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -26,6 +27,7 @@ export const testHooks = {
   CSLoginPageController,
   photo: photoTestHooks,
   csModifyPwdRoute,
+  mineFixtures,
 };
 export type TestHooks = typeof testHooks;
 

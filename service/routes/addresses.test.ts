@@ -89,3 +89,25 @@ describe('region lists', () => {
     expect((await call('POST', '/api/address/sysArealist', { cityId: 'none' })).rows).toEqual([]);
   });
 });
+
+describe('seeded books', () => {
+  it('王五 has 25 entries over three pages, one of them the default', async () => {
+    token = service.store.openSession(103);
+    const pages = await Promise.all(
+      [1, 2, 3].map((n) => call('GET', `/api/address/list?pageNum=${n}&pageSize=10`)),
+    );
+    expect(pages.map((p) => [p.rows!.length, p.total])).toEqual([
+      [10, 25],
+      [10, 25],
+      [5, 25],
+    ]);
+    expect(pages.flatMap((p) => p.rows!).filter((a) => a.isdefault === 1)).toHaveLength(1);
+  });
+
+  it('张三’s card photos are sent as full addresses that the object store serves', async () => {
+    const withPhotos = (await book()).find((a) => a.cardJust);
+    expect(withPhotos?.cardJust).toMatch(/^http:\/\/localhost\/oss\/userIdImg\//);
+    const res = await service.app.request(new URL(String(withPhotos?.cardBack)).pathname);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});

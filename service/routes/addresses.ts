@@ -36,6 +36,15 @@ function fill(target: SeedAddress, body: Body): void {
   target.dataflag = typeof body.dataflag === 'number' ? body.dataflag : null;
 }
 
+/** Seeded card photos are paths of the service's own origin; the client is sent full addresses. */
+function withPhotoAddresses<T extends { cardJust: string | null; cardBack: string | null }>(
+  entry: T,
+  origin: string,
+): T {
+  const full = (v: string | null) => (v?.startsWith('/') ? origin + v : v);
+  return { ...entry, cardJust: full(entry.cardJust), cardBack: full(entry.cardBack) };
+}
+
 /** The signed-in customer's address book and the region lists of the area chooser. */
 export function addressRoutes(app: Hono, store: Store): void {
   const bookOf = (userId: number) =>
@@ -49,9 +58,11 @@ export function addressRoutes(app: Hono, store: Store): void {
 
   app.get(
     '/api/address/list',
-    withUser(store, (c, user) =>
-      c.json(page(bookOf(user.userId).map(publicAddress), c.req.query('pageNum'), c.req.query('pageSize'))),
-    ),
+    withUser(store, (c, user) => {
+      const origin = new URL(c.req.url).origin;
+      const rows = bookOf(user.userId).map((a) => withPhotoAddresses(publicAddress(a), origin));
+      return c.json(page(rows, c.req.query('pageNum'), c.req.query('pageSize')));
+    }),
   );
 
   app.post(

@@ -40,3 +40,21 @@ export function NUVButton({ onTap, title, background, titleColor, height, width,
     </button>
   );
 }
+
+/** The colour of the main action of forms and detail screens. */
+export const MAIN_ACTION_COLOR = '#33D3BA';
+
+/** The full-width main action at the foot of a form or a detail screen: 343 × 34, white on teal. */
+export function NUVMainActionButton({ title, onTap }: { title: string; onTap?: () => void }) {
+  return (
+    <NUVButton
+      title={title}
+      background={MAIN_ACTION_COLOR}
+      titleColor="#fff"
+      width={343}
+      height={34}
+      radius={5}
+      onTap={onTap}
+    />
+  );
+}

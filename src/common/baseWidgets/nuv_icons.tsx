@@ -166,3 +166,38 @@ export const TimeIcon = (p: IconProps) => (
     <path d="M12 7v5l3.5 2" />
   </Svg>
 );
+
+/** A forward chevron, pointing right. */
+export const ArrowForwardIosIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M9 4l8 8-8 8" />
+  </Svg>
+);
+
+/** A filled map pin with a hole. */
+export const LocationOnIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path
+      d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      fill="currentColor"
+      stroke="none"
+    />
+  </Svg>
+);
+
+/** A plus in an outlined circle. */
+export const AddCircleOutlineIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 8v8M8 12h8" />
+  </Svg>
+);
+
+/** A wallet, beside a payment method. */
+export const WalletIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="3" y="6" width="18" height="13" rx="2" />
+    <path d="M16 12.5h2" />
+    <path d="M5 6l10-3 1 3" />
+  </Svg>
+);
