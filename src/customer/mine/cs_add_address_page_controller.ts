@@ -2,18 +2,26 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
 import { navigator, type Route } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
+import { requestCameraPermission } from '../../platform/camera';
+import { pickImage } from '../../platform/image_picker';
+import type { OssModel } from '../../models/oss_model';
 import type { AddressModel } from '../../models/address_model';
 import type { ErrorEntity } from '../../network/error_entity';
 import { HttpServices, type AddressForm } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { EventBusUtil, SelectedArea, type Subscription } from '../../utils/event_bus_util';
 import { ToastUtil } from '../../utils/toast_util';
 
 /** The sheets the form opens; given by the screen. */
 export interface AddressFormSheets {
   showAreaSheet(): Promise<unknown>;
+  /** The picture-source chooser; each callback closes it itself. */
+  showCameraSheet(onCamera: () => void, onAlbum: () => void): Promise<unknown>;
 }
+
+/** 1 the front of the identity card, 2 its back. */
+export type CardSide = 1 | 2;
 
 /** The address form: a new address, or one of the book to edit. */
 export class CSAddAddressPageController implements Controller {
@@ -35,6 +43,8 @@ export class CSAddAddressPageController implements Controller {
   private areaSubscription: Subscription | undefined;
   /** True from the save request until its reply: further taps on "保存" start nothing. */
   private saving = false;
+  /** The sides whose picture is on its way: their tiles start nothing. */
+  private readonly uploading = new Set<CardSide>();
 
   constructor() {
     makeObservable(this, {
@@ -46,6 +56,7 @@ export class CSAddAddressPageController implements Controller {
       isDefault: observable,
       setAddressModel: action,
       setArea: action,
+      setCard: action,
       onTapSwitchHandle: action,
     });
   }
@@ -105,9 +116,59 @@ export class CSAddAddressPageController implements Controller {
     void this.sheets?.showAreaSheet();
   }
 
-  /** Side 1 the front photo, 2 the back. */
-  onTapAddImagBtnHandel(side: 1 | 2): void {
-    void side;
+  /** Side 1 the front photo, 2 the back: the picture-source sheet, unless that side is uploading. */
+  onTapAddImagBtnHandel(side: CardSide): void {
+    if (this.uploading.has(side) || !this.sheets) return;
+    void this.sheets.showCameraSheet(
+      () => this.fromSheet(side, () => this._getCamera(side)),
+      () => this.fromSheet(side, () => this._getPhotoAlbum(side)),
+    );
+  }
+
+  /** A row of the sheet: close it, then go on only with the camera permission. */
+  private fromSheet(side: CardSide, pick: () => Promise<void>): void {
+    navigator.pop();
+    void requestCameraPermission().then((answer) => {
+      if (answer === 'granted' && !this.uploading.has(side)) return pick();
+    });
+  }
+
+  _getCamera(side: CardSide): Promise<void> {
+    return pickImage('camera').then((file) => file && this.uploadImage(file, side));
+  }
+
+  _getPhotoAlbum(side: CardSide): Promise<void> {
+    return pickImage('gallery').then((file) => file && this.uploadImage(file, side));
+  }
+
+  /** Uploads the picture under "userIdImg/" and shows it on its tile. */
+  uploadImage(file: File, side: CardSide): void {
+    this.uploading.add(side);
+    EasyLoadingUtil.showLoading();
+    HttpServices.requestOss(
+      (error) => {
+        this.uploading.delete(side);
+        hideLoadingAndPrintError(error);
+      },
+      'userIdImg/',
+      (oss) => void this.upload(file, side, oss),
+    );
+  }
+
+  private async upload(file: File, side: CardSide, oss: OssModel | undefined): Promise<void> {
+    const address = oss ? await HttpServices.asyncUpLoadImage(file, oss) : null;
+    this.uploading.delete(side);
+    EasyLoadingUtil.hidden();
+    if (!address) {
+      void ToastUtil.showMessage('上传图片失败');
+      return;
+    }
+    this.setCard(side, address);
+  }
+
+  setCard(side: CardSide, address: string): void {
+    if (side === 1) this.cardJust = address;
+    else this.cardBack = address;
   }
 
   onTapSwitchHandle(on: boolean): void {
