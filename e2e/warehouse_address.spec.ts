@@ -74,9 +74,20 @@ test('a pull-down shows the overlay and the spinner, then the fresh record and t
   await expect(toast(page)).toHaveText('查询失败');
   await overlayGone(page);
   await service.force({ path: INFO, kind: 'delay', ms: 800 });
+  // Watched in the page from before the pull, so a busy machine cannot miss the spinning header.
+  const spinning = page.waitForFunction(
+    () =>
+      ['refresh', 'refreshed'].includes(
+        document
+          .querySelector('[data-route="QvAddressPage"] .refresh-header')
+          ?.getAttribute('data-refresh-mode') ?? '',
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
   await pullDown(page);
+  await spinning;
   await expect(busyOverlay(page)).toBeVisible();
-  await expect(screen(page).locator('.material-header')).toBeVisible();
   await expect(copyButton(page)).toBeVisible();
   await overlayGone(page);
   expect(await requestsTo(service, INFO)).toHaveLength(2);
