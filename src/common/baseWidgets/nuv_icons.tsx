@@ -94,14 +94,6 @@ export const PersonOutlineIcon = (p: IconProps) => (
   </Svg>
 );
 
-/** A head and shoulders, filled. */
-export const PersonIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <circle cx="12" cy="8" r="4" fill="currentColor" />
-    <path d="M4 21c0-4.2 3.6-7 8-7s8 2.8 8 7z" fill="currentColor" />
-  </Svg>
-);
-
 /** Three numbered lines. */
 export const NumberedListIcon = (p: IconProps) => (
   <Svg {...p}>
@@ -133,14 +125,6 @@ export const CancelIcon = (p: IconProps) => (
   <Svg {...p}>
     <circle cx="12" cy="12" r="9.5" fill="currentColor" stroke="none" />
     <path d="m8.5 8.5 7 7M15.5 8.5l-7 7" stroke="#fff" />
-  </Svg>
-);
-
-/** A pencil. */
-export const EditIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M4 20h4L19 9l-4-4L4 16z" />
-    <path d="m13.5 6.5 4 4" />
   </Svg>
 );
 

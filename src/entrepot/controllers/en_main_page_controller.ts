@@ -1,22 +1,52 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
-import { NUVUser } from '../../common/nuv_user';
-import type { UserInfoModel } from '../../models/user_info_model';
 import { navigator } from '../../platform/navigation';
+import { requestCameraPermission } from '../../platform/camera';
+import { pickImage, type ImageSource } from '../../platform/image_picker';
+import { TextEntry } from '../../platform/text_entry';
+import { NUVUser } from '../../common/nuv_user';
+import { closeCurrentRoute } from '../../common/route_tools';
+import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
+import { NUVDialog } from '../../common/baseWidgets/nuv_dialog';
+import type { UserInfoModel } from '../../models/user_info_model';
+import { ErrorEntity } from '../../network/error_entity';
+import { HttpServices } from '../../network/http_services';
+import { EasyLoadingUtil } from '../../utils/easy_loading_util';
+import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { SPUtils } from '../../utils/sp_utils';
+import { ToastUtil } from '../../utils/toast_util';
 import { enSearchRoute } from '../en_routes';
 
 /** The four tabs of the staff home, in order. */
 export const EN_TAB_TITLES = ['预报入库', '入库单', '异常单', '无主单'] as const;
 
-/** The staff home: the selected tab and the entries of its app bar. */
+/** The folder of the object store that avatars go into. */
+const AVATAR_FOLDER = 'userIcon/';
+
+/** "登记时间": the date and hour part of the record's creation time (its first 11 characters). */
+export function registrationTime(createTime: string | undefined): string {
+  return createTime?.slice(0, 11) ?? '';
+}
+
+/** The staff home: the selected tab, the entries of its app bar and the drawer's profile edits. */
 export class ENMainPageController implements Controller {
   /** The selected tab, 0 to 3. */
   selectedIndex = 0;
   /** The session's own user record (the same object), taken when the home starts. */
   userInfo: UserInfoModel = NUVUser.getInstance().userInfo;
+  /** Counts the changes of `userInfo`, so what shows it draws again. */
+  revision = 0;
+  readonly nickNameText = new TextEntry();
+  /** An avatar upload runs: another is not started meanwhile. */
+  private uploading = false;
 
   constructor() {
-    makeObservable(this, { selectedIndex: observable, onTabChanged: action });
+    makeObservable<ENMainPageController, 'changed'>(this, {
+      selectedIndex: observable,
+      revision: observable,
+      onTabChanged: action,
+      changed: action,
+    });
   }
 
   onInit(): void {
@@ -30,5 +60,99 @@ export class ENMainPageController implements Controller {
   /** The search box: searches the kind of the selected tab; the home does not wait for it. */
   onTapSearch(): void {
     void navigator.push(enSearchRoute({ kind: String(this.selectedIndex) }));
+  }
+
+  /** The nickname: edited in a dialog; "确定" with an empty field sends nothing. */
+  onTapNickName(): void {
+    this.nickNameText.setText(this.userInfo.nickName ?? '');
+    NUVDialog.showTextFieldDialog(this.nickNameText, () => {
+      const text = this.nickNameText.text;
+      if (text !== '') this.requestModifyNickName(text);
+    });
+  }
+
+  /** Sends the nickname as typed, blanks and all. */
+  requestModifyNickName(nickName: string): void {
+    HttpServices.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
+      EasyLoadingUtil.hidden();
+      this.changed((user) => (user.nickName = nickName));
+    });
+  }
+
+  /** The avatar: the picture comes from the camera or the gallery, each after the camera permission. */
+  onTapHeadImageHandle(): void {
+    if (this.uploading) return;
+    void NUVBottomSheet.showCameraSheet(
+      () => void this._getCamera(),
+      () => void this._getPhotoAlbum(),
+    );
+  }
+
+  _getCamera(): Promise<void> {
+    return this.pick('camera');
+  }
+
+  _getPhotoAlbum(): Promise<void> {
+    return this.pick('gallery');
+  }
+
+  /** Refused permission or a cancelled picker end the change without a word. */
+  private async pick(source: ImageSource): Promise<void> {
+    closeCurrentRoute();
+    if ((await requestCameraPermission()) !== 'granted') return;
+    const file = await pickImage(source);
+    if (file) this.uploadImage(file);
+  }
+
+  uploadImage(file: File): void {
+    if (this.uploading) return;
+    this.uploading = true;
+    const done = () => (this.uploading = false);
+    EasyLoadingUtil.showLoading();
+    HttpServices.requestOss(
+      (e) => {
+        done();
+        hideLoadingAndPrintError(e);
+      },
+      AVATAR_FOLDER,
+      (oss) => {
+        if (!oss) {
+          done();
+          hideLoadingAndPrintError(new ErrorEntity());
+          return;
+        }
+        void HttpServices.asyncUpLoadImage(file, oss).then((address) => {
+          if (address === null) {
+            done();
+            EasyLoadingUtil.hidden();
+            void ToastUtil.showMessage('上传图片失败');
+            return;
+          }
+          this.requestModifyAvatar(address, done);
+        });
+      },
+    );
+  }
+
+  requestModifyAvatar(avatar: string, done: () => void = () => undefined): void {
+    HttpServices.modifyUserInfo(
+      (e) => {
+        done();
+        hideLoadingAndToastError(e);
+      },
+      { avatar },
+      () => {
+        done();
+        EasyLoadingUtil.hidden();
+        this.changed((user) => (user.avatar = avatar));
+      },
+    );
+  }
+
+  /** Changes the session's record, stores it and draws the home again. */
+  private changed(change: (user: UserInfoModel) => void): void {
+    change(this.userInfo);
+    void SPUtils.saveUserInfo(this.userInfo);
+    this.revision += 1;
   }
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
-import { PersonIcon, SearchIcon } from '../../common/baseWidgets/nuv_icons';
+import { SearchIcon } from '../../common/baseWidgets/nuv_icons';
+import { PersonIcon } from '../../common/baseWidgets/kit_icons';
 import { TabBarView } from '../../common/baseWidgets/tab_bar_view';
 import { useReLoginSignOut } from '../../customer/main/sign_out_to_login';
 import scanIcon from '../../assets/svgs/scan.svg';
@@ -11,6 +12,7 @@ import { ENRkdPage } from './en_rkd_page';
 import { ENYcdPage } from './en_ycd_page';
 import { ENWzdPage } from './en_wzd_page';
 import { ENTabBar } from './en_tab_bar';
+import { openENDrawer } from './en_drawer';
 
 const TAB_PAGES = [
   () => <ENYbrkPage />,
@@ -38,13 +40,32 @@ export const ENMainPage = observer(function ENMainPage() {
   useReLoginSignOut();
   return (
     <main
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        // The raised app bar stays above the tabs, never above the routes pushed over the home.
+        isolation: 'isolate',
+      }}
     >
       <header
-        style={{ flexShrink: 0, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', zIndex: 1 }}
+        style={{
+          flexShrink: 0,
+          background: '#fff',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+          position: 'relative',
+          zIndex: 1,
+        }}
       >
         <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-          <button type="button" aria-label="个人信息" style={iconButton}>
+          <button
+            type="button"
+            aria-label="个人信息"
+            style={iconButton}
+            onClick={() => openENDrawer(controller)}
+          >
             <PersonIcon size={24} />
           </button>
           <button
