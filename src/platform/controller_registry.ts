@@ -36,6 +36,12 @@ export class ControllerRegistry {
     return this.entries.get(Type)?.instance as T | undefined;
   }
 
+  /** The route that registered `instance`, while it is registered. */
+  routeOf(instance: Controller): Route | undefined {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return entry.route;
+    return undefined;
+  }
+
   delete<T extends Controller>(Type: Ctor<T>): void {
     const found = this.entries.get(Type);
     if (!found) return;

@@ -10,6 +10,8 @@ import { SectionTitleWidget } from './section_title_widget';
 import { NUVSetPwdWidget } from './nuv_set_pwd_widget';
 import { NUVVerificationCodeInputWidget } from './nuv_verification_code_input_widget';
 import { NUVAccountInputWidget } from './nuv_account_input_widget';
+import { NUVSearchBar } from './nuv_search_bar';
+import { buildTextTab, greyHeadingRowColor } from './piece_builders';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -106,5 +108,23 @@ describe('input rows', () => {
     );
     expect(host.textContent).toContain(label);
     expect(host.querySelector('button') !== null).toBe(tappable);
+  });
+
+  it('the search pill shows its icon and "搜索", and offers no control of its own', () => {
+    draw(<NUVSearchBar />);
+    expect(host.textContent).toBe('搜索');
+    expect(host.querySelector('svg')).not.toBeNull();
+    expect(host.querySelector('button, input, [tabindex]')).toBeNull();
+    expect(el('div').style.height).toBe('calc(28px * var(--sh, 1))');
+  });
+});
+
+describe('piece builders', () => {
+  it('a text tab shows its title; the heading row is the same grey in every state', () => {
+    draw(<>{buildTextTab('待签收')}</>);
+    expect(host.textContent).toBe('待签收');
+    expect(
+      new Set([undefined, new Set<string>(), new Set(['pressed', 'hovered'])].map(greyHeadingRowColor)),
+    ).toEqual(new Set(['#f2f2f2']));
   });
 });

@@ -185,3 +185,14 @@ export const WalletIcon = (p: IconProps) => (
     <path d="M5 6l10-3 1 3" />
   </Svg>
 );
+
+/** A light bulb, filled. */
+export const LightbulbIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path
+      d="M9 21h6M9.5 18h5c0-2.2 4-4.2 4-8.5a6.5 6.5 0 1 0-13 0c0 4.3 4 6.3 4 8.5z"
+      fill="currentColor"
+      strokeWidth={1.5}
+    />
+  </Svg>
+);

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
+import { onListPageLoaded } from '../../../utils/load_callbacks';
 
 /** Asks for one page: the error callback, the page number, then the success callback with the rows and the total. */
 export type PageFetcher<T, E = unknown> = (
@@ -12,7 +13,8 @@ export type PageFetcher<T, E = unknown> = (
  * `onLoad` for the next page, each returning at once; the replies replace or extend `list`.
  * More pages exist while fewer rows are held than the total and the last page was not empty. The
  * page number moves only when its page arrives, a reply to an older request is dropped, and no
- * load is asked while a request is on its way (a refresh always is, and wins).
+ * load is asked while a request is on its way (a refresh always is, and wins). A page that arrives
+ * is stored by `onListPageLoaded`, which also hides the busy overlay.
  */
 export class PagedList<T, E = unknown> {
   list: T[] = [];
@@ -28,12 +30,11 @@ export class PagedList<T, E = unknown> {
     /** Told of a failed request, after the list has let it go. */
     private readonly onError: (e: E) => void = () => undefined,
   ) {
-    makeObservable<PagedList<T, E>, 'arrived'>(this, {
+    makeObservable(this, {
       list: observableShallow,
       total: observable,
       hasMore: observable,
       pageNum: observable,
-      arrived: action,
     });
   }
 
@@ -60,15 +61,8 @@ export class PagedList<T, E = unknown> {
       (rows, total) => {
         if (id !== this.request) return;
         this.pending = false;
-        this.arrived(page, rows, total);
+        onListPageLoaded(this, page)(rows, total);
       },
     );
-  }
-
-  private arrived(page: number, rows: T[], total: number): void {
-    this.list = page === 1 ? rows : [...this.list, ...rows];
-    this.pageNum = page;
-    this.total = total;
-    this.hasMore = this.list.length < total && rows.length > 0;
   }
 }
