@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { objectStoreRoutes } from './routes/object_store';
 import { orderRoutes } from './routes/orders';
+import { prepareOrderRoutes } from './routes/prepare_orders';
 import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
@@ -32,6 +33,7 @@ export function createService(options: ServiceOptions = {}) {
   objectStoreRoutes(app, store);
   addressRoutes(app, store);
   orderRoutes(app, store);
+  prepareOrderRoutes(app, store);
   webPageRoutes(app);
   staffListRoutes(app, store);
 

@@ -1,0 +1,54 @@
+import type { Hono } from 'hono';
+import type { Store } from '../store';
+import { withUser } from '../auth';
+import { fail, ok } from '../envelope';
+import { nowText, readBody, type Body } from './request_body';
+
+/** A count as the form sends it: a text of digits (blanks around it allowed), or nothing. */
+function wholeNumber(value: unknown): number | undefined {
+  const digits = typeof value === 'string' ? value.trim() : '';
+  return /^\d{1,9}$/.test(digits) ? Number(digits) : undefined;
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The forecast number: "YB", the day and the record's number. */
+function forecastNumber(id: number, date = new Date()): string {
+  const day = nowText(date).slice(0, 10).replaceAll('-', '');
+  return `YB${day}${String(id).padStart(6, '0')}`;
+}
+
+function formProblem(body: Body): string | undefined {
+  if (typeof body.mailNo !== 'string' || body.mailNo.trim() === '') return '快递单号不能为空';
+  if (wholeNumber(body.boxTotal) === undefined) return '快递箱数必须是整数';
+  if (wholeNumber(body.skusTotal) === undefined) return '货品数量必须是整数';
+  return undefined;
+}
+
+/** The customer's inbound forecasts. */
+export function prepareOrderRoutes(app: Hono, store: Store): void {
+  app.post(
+    '/user/api/prepareOrder',
+    withUser(store, async (c, user) => {
+      if (user.userType !== 1) return c.json(fail('仅客户可以预报入库'));
+      const body = await readBody(c);
+      const problem = formProblem(body);
+      if (problem) return c.json(fail(problem));
+      const orderId = store.data.nextPrepareOrderId++;
+      store.data.prepareOrders.push({
+        orderId,
+        ownerId: user.userId,
+        orderIdName: forecastNumber(orderId),
+        createTime: nowText(),
+        customerCode: user.userCode,
+        mailNo: body.mailNo as string,
+        skusTotal: wholeNumber(body.skusTotal)!,
+        boxTotal: wholeNumber(body.boxTotal)!,
+        status: '0',
+        remark: textOrNull(body.remark),
+        prepareImgUrl: textOrNull(body.prepareImgUrl),
+      });
+      return c.json(ok(null, '预报成功'));
+    }),
+  );
+}
