@@ -12,6 +12,7 @@ import { CSLoginPageController } from './customer/login/cs_login_page_controller
 import { photoTestHooks } from './test_pages/photo_test_hooks';
 import { csModifyPwdRoute } from './customer/login/account_routes';
 import { mineFixtures } from './test_pages/mine_fixtures';
+import { openScanTestPage } from './customer/storage/scan_test_route';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -28,6 +29,7 @@ export const testHooks = {
   photo: photoTestHooks,
   csModifyPwdRoute,
   mineFixtures,
+  openScanTestPage,
 };
 export type TestHooks = typeof testHooks;
 

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expectTopRoute } from './fixtures';
+
+export const scannerScreen = (page: Page) => page.locator('[data-route="ScanTestPage"]');
+export const torchButton = (page: Page) => scannerScreen(page).getByRole('button', { name: '手电筒' });
+
+/** Opens the scanner the way a screen does; its result lands in `window.__scans`. */
+export async function openScanner(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __scans: (string | null)[] };
+    w.__scans ??= [];
+    void window.__ombrix.openScanTestPage().then((code) => w.__scans.push(code));
+  });
+  await expectTopRoute(page, 'ScanTestPage');
+}
+
+/** What the scanner closed with, oldest first. */
+export function scans(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => (window as unknown as { __scans?: (string | null)[] }).__scans ?? []);
+}
+
+/**
+ * Replaces the camera by a plain moving picture with no code on it, so the scanner stays open;
+ * `torch` also makes its track report a torch and records the constraints applied to it.
+ */
+export async function codelessCamera(page: Page, { torch }: { torch: boolean }): Promise<void> {
+  await page.addInitScript((withTorch) => {
+    const w = window as unknown as { __torchCalls: unknown[] };
+    w.__torchCalls = [];
+    navigator.mediaDevices.getUserMedia = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 720;
+      canvas.height = 1280;
+      const g = canvas.getContext('2d')!;
+      let t = 0;
+      const draw = () => {
+        g.fillStyle = '#5d6b73';
+        g.fillRect(0, 0, 720, 1280);
+        g.fillStyle = '#c8a36a';
+        g.fillRect(130, 380 + (t++ % 4), 460, 520);
+        g.fillStyle = '#f4f1ea';
+        g.fillRect(210, 520, 300, 200);
+      };
+      draw();
+      setInterval(draw, 100);
+      const stream = canvas.captureStream(10);
+      if (withTorch) {
+        const track = stream.getVideoTracks()[0]!;
+        const caps = track.getCapabilities?.bind(track);
+        track.getCapabilities = () => ({ ...(caps?.() ?? {}), torch: true }) as MediaTrackCapabilities;
+        track.applyConstraints = (c) => {
+          w.__torchCalls.push(c);
+          return Promise.resolve();
+        };
+      }
+      return Promise.resolve(stream);
+    };
+  }, torch);
+}
+
+export function torchCalls(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __torchCalls: unknown[] }).__torchCalls);
+}
+
+/** Keeps every camera stream the page opens, to see that closing the scanner ends its tracks. */
+export async function keepStreams(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __streams: MediaStream[] };
+    w.__streams = [];
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (c) => {
+      const s = await open(c);
+      w.__streams.push(s);
+      return s;
+    };
+  });
+}
+
+/** Kind and state of every track of the kept streams. */
+export function cameraTracks(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) =>
+      s.getTracks().map((t) => [t.kind, t.readyState]),
+    ),
+  );
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { h, w } from '../../platform/design_scale';
+import { useController } from '../../platform/controller_registry';
+import type { ScannerFailure } from '../../platform/barcode_scanner';
+import { ScannerView } from '../../platform/scanner_view';
+import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
+import { LightbulbIcon } from '../../common/baseWidgets/nuv_icons';
+import { ScanTestPageController } from './scan_test_page_controller';
+
+/** The share of the view the scan window takes. */
+const SCAN_WINDOW = 0.7;
+const SCAN_LINE_COLOR = '#66bb6a';
+
+const FAILURE_MESSAGES: Record<ScannerFailure, string> = {
+  denied: '未获得相机权限，请在系统设置中允许 Ombrix 使用相机',
+  unavailable: '没有可用的相机',
+};
+
+/** The barcode and QR-code scanner; closes with the code read, or null when left. */
+export const ScanTestPage = observer(function ScanTestPage() {
+  const controller = useController(ScanTestPageController);
+  const { scanner } = controller;
+  return (
+    <main
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <NUVTitleBar title="扫码" onBack={controller.onBack} />
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          overflow: 'hidden',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <ScannerView
+          controller={scanner}
+          onCapture={controller.onCapture}
+          lineColor={SCAN_LINE_COLOR}
+          scanWindow={SCAN_WINDOW}
+          width={w(375)}
+          height={h(667)}
+          failureMessage={(f) => FAILURE_MESSAGES[f]}
+        />
+        {scanner.torchAvailable && (
+          <button
+            type="button"
+            aria-label="手电筒"
+            aria-pressed={controller.isTorchOn}
+            onClick={() => void controller.onTapTorch()}
+            style={{
+              position: 'absolute',
+              bottom: h(100),
+              left: '50%',
+              transform: 'translateX(-50%)',
+              padding: 9,
+              border: 'none',
+              background: 'transparent',
+              color: controller.isTorchOn ? '#ffeb3b' : '#ffffff',
+            }}
+          >
+            <LightbulbIcon size={w(30)} />
+          </button>
+        )}
+      </div>
+    </main>
+  );
+});
