@@ -1,8 +1,9 @@
 import { test as base } from './fixtures';
 import { writeFakeCameraFile, type CodeImage } from './fake_camera';
+import { SCANNER_FEED_MAIL_NO } from '../service/warehouse_seed';
 
-/** The tracking number on the fake camera's parcel label; the storage seeds reuse it. */
-export const LABEL_NUMBER = 'SF1400000000001';
+/** The tracking number on the fake camera's parcel label; seeded forecasts carry it too. */
+export const LABEL_NUMBER = SCANNER_FEED_MAIL_NO;
 
 /**
  * Browser tests that scan: each worker writes its fake camera's `.y4m` of the code image before

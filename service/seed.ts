@@ -51,25 +51,6 @@ export interface SeedAddress {
   updateTime: string | null;
 }
 
-/** A customer's inbound forecast. */
-export interface SeedPrepareOrder {
-  orderId: number;
-  /** The owner's user id (not sent). */
-  ownerId: number;
-  /** The forecast number. */
-  orderIdName: string;
-  createTime: string;
-  customerCode: string;
-  mailNo: string;
-  skusTotal: number;
-  boxTotal: number;
-  /** "0" awaiting receipt, "1" created by a claim, "2" received. */
-  status: string;
-  remark: string | null;
-  /** Photo addresses joined by ";". */
-  prepareImgUrl: string | null;
-}
-
 export interface SeedVersion {
   title: string;
   details: string;
@@ -341,8 +322,6 @@ export function seed() {
     nextUserId: 300,
     versions,
     regions: regionLists(),
-    prepareOrders: [] as SeedPrepareOrder[],
-    nextPrepareOrderId: 5000,
     /** mobile → the last code sent to it. */
     smsCodes: new Map<string, string>(),
     /** object key → the uploaded file (a few photos and two identity-card pictures from the start). */
@@ -358,12 +337,6 @@ export type Seed = ReturnType<typeof seed>;
 export function publicUser(u: SeedUser) {
   const { password: _password, status: _status, payPassword, ...rest } = u;
   return { ...rest, payPassword: payPassword === null ? null : '******' };
-}
-
-/** A forecast as the service sends it. */
-export function publicPrepareOrder(o: SeedPrepareOrder) {
-  const { ownerId: _ownerId, ...rest } = o;
-  return rest;
 }
 
 /** An address-book entry as the service sends it. */

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
-import { publicPrepareOrder } from '../seed';
 
 let service: ReturnType<typeof createService>;
 beforeEach(() => {
@@ -21,15 +20,14 @@ const form = { mailNo: 'SF1400000000001', skusTotal: '12', prepareImgUrl: null, 
 
 describe('POST /user/api/prepareOrder', () => {
   it('stores the forecast for the signed-in customer, awaiting receipt', async () => {
-    const before = service.store.data.prepareOrders.length;
+    const before = [...service.store.data.forecasts];
     const reply = await post(101, {
       ...form,
       prepareImgUrl: 'http://h/oss/prepareImg/a.jpg;http://h/oss/prepareImg/b.jpg',
     });
     expect(reply.code).toBe(200);
-    const stored = service.store.data.prepareOrders.slice(before);
-    expect(stored).toHaveLength(1);
-    const sent = publicPrepareOrder(stored[0]!);
+    const [sent, ...rest] = service.store.data.forecasts;
+    expect(rest).toEqual(before);
     expect(sent).toMatchObject({
       customerCode: 'KH0101',
       mailNo: 'SF1400000000001',
@@ -39,14 +37,15 @@ describe('POST /user/api/prepareOrder', () => {
       remark: '',
       prepareImgUrl: 'http://h/oss/prepareImg/a.jpg;http://h/oss/prepareImg/b.jpg',
     });
-    expect(sent.orderIdName).toMatch(/^YB\d{8}\d{6}$/);
-    expect(sent.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(sent).not.toHaveProperty('ownerId');
+    expect(sent!.ownerId).toBe(101);
+    expect(sent!.orderId).toBe(Math.max(...before.map((f) => f.orderId)) + 1);
+    expect(sent!.orderIdName).toMatch(/^YB\d{8}\d{4}$/);
+    expect(sent!.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   it('keeps the tracking number as typed and reads counts with blanks around them', async () => {
     expect((await post(101, { ...form, mailNo: ' SF 14 ', boxTotal: ' 3 ', skusTotal: '0' })).code).toBe(200);
-    expect(service.store.data.prepareOrders.at(-1)).toMatchObject({
+    expect(service.store.data.forecasts[0]).toMatchObject({
       mailNo: ' SF 14 ',
       boxTotal: 3,
       skusTotal: 0,
@@ -61,9 +60,9 @@ describe('POST /user/api/prepareOrder', () => {
     ['a negative goods count', { ...form, skusTotal: '-1' }, '货品数量必须是整数'],
     ['a goods count sent as a number', { ...form, skusTotal: 12 }, '货品数量必须是整数'],
   ])('refuses %s with its own message and stores nothing', async (_what, body, msg) => {
-    const before = service.store.data.prepareOrders.length;
+    const before = service.store.data.forecasts.length;
     expect(await post(101, body)).toMatchObject({ code: 500, msg });
-    expect(service.store.data.prepareOrders).toHaveLength(before);
+    expect(service.store.data.forecasts).toHaveLength(before);
   });
 
   it('answers 401 without a session and refuses staff', async () => {

@@ -13,9 +13,9 @@ function wholeNumber(value: unknown): number | undefined {
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The forecast number: "YB", the day and the record's number. */
-function forecastNumber(id: number, date = new Date()): string {
+function forecastNumber(id: number, date: Date): string {
   const day = nowText(date).slice(0, 10).replaceAll('-', '');
-  return `YB${day}${String(id).padStart(6, '0')}`;
+  return `YB${day}${String(id).padStart(4, '0')}`;
 }
 
 function formProblem(body: Body): string | undefined {
@@ -25,7 +25,7 @@ function formProblem(body: Body): string | undefined {
   return undefined;
 }
 
-/** The customer's inbound forecasts. */
+/** The customer's inbound forecasts, kept with the warehouse's, newest first. */
 export function prepareOrderRoutes(app: Hono, store: Store): void {
   app.post(
     '/user/api/prepareOrder',
@@ -34,12 +34,14 @@ export function prepareOrderRoutes(app: Hono, store: Store): void {
       const body = await readBody(c);
       const problem = formProblem(body);
       if (problem) return c.json(fail(problem));
-      const orderId = store.data.nextPrepareOrderId++;
-      store.data.prepareOrders.push({
+      const { forecasts } = store.data;
+      const orderId = Math.max(1000, ...forecasts.map((f) => f.orderId)) + 1;
+      const now = new Date();
+      forecasts.unshift({
         orderId,
         ownerId: user.userId,
-        orderIdName: forecastNumber(orderId),
-        createTime: nowText(),
+        orderIdName: forecastNumber(orderId, now),
+        createTime: nowText(now),
         customerCode: user.userCode,
         mailNo: body.mailNo as string,
         skusTotal: wholeNumber(body.skusTotal)!,
