@@ -36,7 +36,7 @@ export async function openSignedIn(page: Page, request: APIRequestContext, phone
     headers: { authorization: `Bearer ${token}` },
   });
   const user = ((await details.json()) as { data: Record<string, unknown> }).data;
-  await page.goto('/');
+  await openSignIn(page); // the agreement accepted, as by anyone who signed in
   await storeSession(page, { token, userType: 1, user });
   await page.reload();
   await expectTopRoute(page, 'CSMainPage');
@@ -66,3 +66,21 @@ export async function sendCode(page: Page, service: ServiceHandle): Promise<stri
 
 /** Removes the toast on screen, so the next one can be told from it. */
 export const clearToast = (page: Page) => page.evaluate(() => window.__ombrix.ToastUtil.cancel());
+
+/** Everything the page writes to its console from now on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Neither the console nor the page's address holds any of `secrets`. */
+export function expectNoSecrets(page: Page, lines: string[], secrets: string[]): void {
+  for (const secret of secrets) {
+    expect(
+      lines.filter((l) => l.includes(secret)),
+      secret,
+    ).toEqual([]);
+    expect(page.url()).not.toContain(secret);
+  }
+}

@@ -6,6 +6,8 @@ import {
   CHECK_PATH,
   clearToast,
   codeRow,
+  consoleLines,
+  expectNoSecrets,
   confirmationRow,
   newPasswordRow,
   openFromSignIn,
@@ -23,6 +25,7 @@ test('a new customer registers with an SMS code and lands signed in on the custo
   page,
   service,
 }) => {
+  const lines = consoleLines(page);
   await openFromSignIn(page, '新用户注册');
   await phoneRow(page).fill(NEW_CUSTOMER);
   const code = await sendCode(page, service);
@@ -70,6 +73,7 @@ test('a new customer registers with an SMS code and lands signed in on the custo
   expect(await page.evaluate(() => window.__ombrix.NUVUser.getInstance().userInfo.phoneNum)).toBe(
     NEW_CUSTOMER,
   );
+  expectNoSecrets(page, lines, [code, 'pw-77-new']);
 });
 
 test('registration input tests: each toast in order, and nothing sent', async ({ page, service }) => {

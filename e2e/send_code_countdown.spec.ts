@@ -1,0 +1,92 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import {
+  bodiesTo,
+  openFromSignIn,
+  openModifyPwd,
+  openSignedIn,
+  phoneRow,
+  sendButton,
+  sendCode,
+  SEND_PATH,
+  topRoute,
+} from './account_steps';
+
+interface Screen {
+  name: string;
+  route: string;
+  open(page: Page, request: APIRequestContext): Promise<void>;
+  /** From the screen below back to this one. */
+  reopen(page: Page): Promise<void>;
+}
+
+const fromSignIn = (link: '新用户注册' | '找回密码', route: string, phone: string): Screen => ({
+  name: link,
+  route,
+  open: async (page) => {
+    await openFromSignIn(page, link);
+    await phoneRow(page).fill(phone);
+  },
+  reopen: async (page) => {
+    await page.getByRole('button', { name: link, exact: true }).tap();
+    await expectTopRoute(page, route);
+  },
+});
+
+const SCREENS: Screen[] = [
+  fromSignIn('新用户注册', 'CSRegisterPage', '13800000077'),
+  fromSignIn('找回密码', 'CSRetrievePwdPage', '13800000002'),
+  {
+    name: '修改登录密码',
+    route: 'CSModifyPwdPage',
+    open: async (page, request) => {
+      await openSignedIn(page, request, '13800000001');
+      await openModifyPwd(page);
+    },
+    reopen: openModifyPwd,
+  },
+];
+
+const sends = async (service: ServiceHandle) => (await bodiesTo(service, SEND_PATH)).length;
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: the send label counts 60 s after a send, and starts over on a new screen`, async ({
+    page,
+    service,
+    request,
+  }) => {
+    await page.clock.install();
+    await screen.open(page, request);
+    // From here the page's timers run only when the test moves the clock.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const label = topRoute(page).getByText(/^(获取验证码|\d+s)$/);
+
+    await sendCode(page, service);
+    // In the second before the first tick the label still reads "获取验证码", but sends nothing.
+    await sendButton(page).tap();
+    await page.clock.runFor(999);
+    await expect(label).toHaveText('获取验证码');
+    await page.clock.runFor(1);
+    await expect(label).toHaveText('59s');
+    await expect(sendButton(page)).toHaveCount(0);
+    await label.tap();
+    await page.clock.runFor(58_000);
+    await expect(label).toHaveText('1s');
+    await page.clock.runFor(1000);
+    await expect(sendButton(page)).toHaveText('获取验证码');
+    expect(await sends(service)).toBe(1);
+
+    // A new code, then leaving at 30 s: the next screen starts idle.
+    await sendCode(page, service);
+    await page.clock.runFor(30_000);
+    await expect(label).toHaveText('30s');
+    await topRoute(page).getByRole('button', { name: '返回' }).tap();
+    await page.clock.runFor(500);
+    await screen.reopen(page);
+    await page.clock.runFor(500);
+    await expect(sendButton(page)).toHaveText('获取验证码');
+    await page.clock.runFor(5000);
+    await expect(sendButton(page)).toHaveText('获取验证码');
+    expect(await sends(service)).toBe(2);
+  });
+}
