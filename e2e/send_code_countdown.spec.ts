@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import { test, expect, expectRoutesSettled, expectTopRoute, type ServiceHandle } from './fixtures';
 import {
   bodiesTo,
   openFromSignIn,
@@ -16,7 +16,7 @@ interface Screen {
   name: string;
   route: string;
   open(page: Page, request: APIRequestContext): Promise<void>;
-  /** From the screen below back to this one. */
+  /** From the screen below back to this one (the route then still entering). */
   reopen(page: Page): Promise<void>;
 }
 
@@ -27,10 +27,7 @@ const fromSignIn = (link: '新用户注册' | '找回密码', route: string, pho
     await openFromSignIn(page, link);
     await phoneRow(page).fill(phone);
   },
-  reopen: async (page) => {
-    await page.getByRole('button', { name: link, exact: true }).tap();
-    await expectTopRoute(page, route);
-  },
+  reopen: (page) => page.getByRole('button', { name: link, exact: true }).tap(),
 });
 
 const SCREENS: Screen[] = [
@@ -43,7 +40,8 @@ const SCREENS: Screen[] = [
       await openSignedIn(page, request, '13800000001');
       await openModifyPwd(page);
     },
-    reopen: openModifyPwd,
+    reopen: (page) =>
+      page.evaluate(() => void window.__ombrix.navigator.push(window.__ombrix.csModifyPwdRoute())),
   },
 ];
 
@@ -81,9 +79,12 @@ for (const screen of SCREENS) {
     await page.clock.runFor(30_000);
     await expect(label).toHaveText('30s');
     await topRoute(page).getByRole('button', { name: '返回' }).tap();
+    // The screen below takes taps once its entry time has passed.
     await page.clock.runFor(500);
+    await expectRoutesSettled(page);
     await screen.reopen(page);
     await page.clock.runFor(500);
+    await expectTopRoute(page, screen.route);
     await expect(sendButton(page)).toHaveText('获取验证码');
     await page.clock.runFor(5000);
     await expect(sendButton(page)).toHaveText('获取验证码');
