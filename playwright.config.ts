@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { systemChromiumPath } from './e2e/system_chromium';
+import { BROWSER_ARGS, FAKE_CAMERA_ARGS, systemChromiumPath } from './e2e/system_chromium';
 
 // Each worker runs its own local service (see e2e/fixtures.ts), so tests run in parallel.
 export default defineConfig({
@@ -20,16 +20,7 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: systemChromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
+      args: [...BROWSER_ARGS, ...FAKE_CAMERA_ARGS],
     },
     trace: 'retain-on-failure',
   },

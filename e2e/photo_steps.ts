@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 /**
@@ -194,4 +196,72 @@ export function cameraRecord(page: Page): Promise<CameraRecord> {
       stills: r.stills,
     };
   });
+}
+
+/**
+ * Writes a short `.y4m` video for Chromium's fake camera: `width` × `height`, 4:2:0, each frame
+ * a top half and bottom half of different colours with a moving bar, so stills are real pictures.
+ */
+export function writeFakeCameraVideo(path: string, width = 1280, height = 720, frames = 10): void {
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const ySize = width * height;
+  const cSize = (width / 2) * (height / 2);
+  const parts: Buffer[] = [header];
+  for (let f = 0; f < frames; f++) {
+    const frame = Buffer.alloc(6 + ySize + 2 * cSize);
+    frame.write('FRAME\n', 0, 'latin1');
+    const bar = Math.floor((f / frames) * width);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const inBar = Math.abs(x - bar) < width / 20;
+        frame[6 + y * width + x] = inBar ? 235 : y < height / 2 ? 110 : 60;
+      }
+    }
+    const u = 6 + ySize;
+    const v = u + cSize;
+    for (let y = 0; y < height / 2; y++) {
+      for (let x = 0; x < width / 2; x++) {
+        const top = y < height / 4;
+        frame[u + y * (width / 2) + x] = top ? 90 : 200;
+        frame[v + y * (width / 2) + x] = top ? 200 : 110;
+      }
+    }
+    parts.push(frame);
+  }
+  writeFileSync(path, Buffer.concat(parts));
+}
+
+/** The serious and critical findings of an accessibility pass over the page as it is. */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Opens the app with the photo helpers installed, ready for a fixture to be shown. */
+export async function openPhotoApp(page: Page): Promise<void> {
+  await installPhotoKit(page);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__photoFixture !== undefined);
+}
+
+/** Page-side: `n` small JPEG files of different colours, named like camera stills. */
+export function makeFiles(page: Page, n: number): Promise<void> {
+  return page.evaluate(async (count) => {
+    const files = await Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        const blob = await window.__photoKit.jpeg(320, 240, { top: `hsl(${i * 50} 70% 50%)` });
+        return new File([blob], `${1767225600000 + i}.jpg`, { type: 'image/jpeg' });
+      }),
+    );
+    Object.assign(window, { __files: files });
+  }, n);
+}
+
+declare global {
+  interface Window {
+    __photoFixture: import('../src/test_pages/photo_fixture_page').PhotoFixture;
+    __files: File[];
+  }
 }

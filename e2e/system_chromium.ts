@@ -10,6 +10,22 @@ export function systemChromiumPath(): string {
   }).trim();
 }
 
+/** How the browser tests start Chromium: quiet, offline, no GPU. */
+export const BROWSER_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A fake camera that needs no permission prompt (a test pattern unless given a video file). */
+export const FAKE_CAMERA_ARGS: readonly string[] = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
 /** Chromium as the benchmarks start it: quiet, offline, no GPU. */
 export function launchSystemChromium(): Promise<Browser> {
   return chromium.launch({

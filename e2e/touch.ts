@@ -85,3 +85,38 @@ export async function fling(page: Page, from: Point, to: Point): Promise<void> {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Two fingers on a horizontal line through `center`, `fromGap` apart, moved in `steps` equal
+ * steps until they are `toGap` apart (a pinch, or a spread when `toGap` is larger), then lifted.
+ */
+export async function pinch(
+  page: Page,
+  center: Point,
+  fromGap: number,
+  toGap: number,
+  { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let clock = Date.now() / 1000;
+  const fingers = (gap: number) => [
+    { x: center.x - gap / 2, y: center.y, id: 1 },
+    { x: center.x + gap / 2, y: center.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(fromGap),
+    timestamp: clock,
+  });
+  for (let i = 1; i <= steps; i++) {
+    const gap = fromGap + ((toGap - fromGap) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(gap),
+      timestamp: (clock += stepMs / 1000),
+    });
+    await sleep(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: clock });
+  await cdp.detach();
+}

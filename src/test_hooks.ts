@@ -4,6 +4,7 @@ import { UserInfoModel } from './models/user_info_model';
 import { navigator } from './platform/navigation';
 import './test_pages/list_engine_fixture_page';
 import './test_pages/kit_fixture_page';
+import './test_pages/photo_fixture_page';
 import { ToastUtil } from './utils/toast_util';
 import { EasyLoadingUtil } from './utils/easy_loading_util';
 import { HttpServices } from './network/http_services';

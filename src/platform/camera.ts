@@ -50,6 +50,7 @@ async function raiseToHighest(track: MediaStreamTrack): Promise<void> {
 
 export class CameraSession {
   private released = false;
+  private preview: HTMLVideoElement | undefined;
 
   private constructor(readonly stream: MediaStream) {}
 
@@ -68,12 +69,24 @@ export class CameraSession {
     return this.released;
   }
 
+  /** Shows the live picture in `video` (or stops showing it, given null). */
+  attachPreview(video: HTMLVideoElement | null): void {
+    if (this.preview && this.preview !== video) this.preview.srcObject = null;
+    this.preview = video ?? undefined;
+    if (!video || this.released || video.srcObject === this.stream) return;
+    video.muted = true;
+    video.playsInline = true;
+    video.srcObject = this.stream;
+    void video.play().catch(() => undefined);
+  }
+
   /**
-   * A still of the frame the preview `video` shows now, as a JPEG file named by the time.
-   * Rejects when the preview has no frame yet or the picture cannot be encoded.
+   * A still of the frame the preview shows now, at the camera's full resolution, as a JPEG
+   * file named by the time. Rejects when there is no frame yet or it cannot be encoded.
    */
-  async takePicture(video: HTMLVideoElement): Promise<File> {
-    if (this.released) throw new Error('camera released');
+  async takePicture(): Promise<File> {
+    const video = this.preview;
+    if (this.released || !video) throw new Error('no camera preview');
     const width = video.videoWidth;
     const height = video.videoHeight;
     if (!width || !height) throw new Error('no camera frame yet');
@@ -96,6 +109,7 @@ export class CameraSession {
   /** Stops every track; the camera light goes off. */
   release(): void {
     this.released = true;
+    if (this.preview) this.preview.srcObject = null;
     for (const t of this.stream.getTracks()) t.stop();
   }
 }

@@ -120,12 +120,21 @@ export const SearchIcon = (p: IconProps) => (
   </Svg>
 );
 
-/** A filled disc with a cross: clears a field. */
+/** A filled icon of the standard set, drawn from one path in the current colour. */
+export function Filled({ d, ...p }: IconProps & { d: string }) {
+  return (
+    <Svg {...p}>
+      <path d={d} fill="currentColor" stroke="none" />
+    </Svg>
+  );
+}
+
+/** A filled disc with the cross cut out of it: clears a field, deletes a photo tile. */
 export const CancelIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <circle cx="12" cy="12" r="9.5" fill="currentColor" stroke="none" />
-    <path d="m8.5 8.5 7 7M15.5 8.5l-7 7" stroke="#fff" />
-  </Svg>
+  <Filled
+    {...p}
+    d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+  />
 );
 
 export const PhoneIcon = (p: IconProps) => (

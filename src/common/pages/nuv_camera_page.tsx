@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../platform/controller_registry';
+import { h, sp, w } from '../../platform/design_scale';
+import { useRoute } from '../../platform/navigation';
+import type { CameraFailure } from '../../platform/camera';
+import { ArrowBackIcon } from '../baseWidgets/nuv_icons';
+import { NUVCameraImageWarp } from '../baseWidgets/photos/nuv_camera_image_warp';
+import { NUVCameraPageController } from './nuv_camera_page_controller';
+import './nuv_camera_page.css';
+
+const FAILURE_MESSAGES: Readonly<Record<CameraFailure, string>> = {
+  unavailable: '未找到可用的相机',
+  denied: '无法使用相机，请在系统设置中允许访问相机',
+};
+
+/** Takes up to `maxCount` photos in a row and closes with them. */
+const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: number }) {
+  const c = useController(NUVCameraPageController);
+  c.maxCount = maxCount;
+  c.route = useRoute();
+  const session = c.session;
+  const attachPreview = useCallback((video: HTMLVideoElement | null) => session?.attachPreview(video), [session]);
+  return (
+    <div className="camera-page">
+      {session && (
+        <>
+          <video
+            className="camera-preview"
+            style={{ width: w(375), height: h(667) }}
+            ref={attachPreview}
+            aria-label="相机画面"
+            muted
+            playsInline
+          />
+          <div className="camera-panel" style={{ width: w(375), height: h(200), padding: `0 ${w(16)}` }}>
+            <NUVCameraImageWarp photos={c.photos} onDelete={(i) => c.onDelete(i)} />
+            <div className="camera-controls">
+              <span />
+              <button
+                type="button"
+                className="camera-shutter"
+                aria-label="拍照"
+                aria-disabled={!c.canShoot}
+                onClick={() => void c.onTaptakePicture()}
+              >
+                <span className="camera-shutter-inner" />
+              </button>
+              <button type="button" className="camera-confirm" onClick={() => c.onTapConfirm()}>
+                <span style={{ fontSize: sp(14) }}>{`确定(${c.photos.length})`}</span>
+              </button>
+            </div>
+          </div>
+        </>
+      )}
+      {c.failure && (
+        <p className="camera-message" role="alert">
+          {FAILURE_MESSAGES[c.failure]}
+        </p>
+      )}
+      <button type="button" className="camera-back" aria-label="返回" onClick={() => c.onTapBack()}>
+        <ArrowBackIcon size={24} color="#fff" />
+      </button>
+    </div>
+  );
+});
+
+export default NUVCameraPage;

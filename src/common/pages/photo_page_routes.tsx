@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+import { navigator } from '../../platform/navigation';
+import { pageRoute } from '../../pages';
+import type { Photo } from '../baseWidgets/photos/photo_picture';
+
+const PhotoViewPage = lazy(() => import('./photo_view_page'));
+const NUVCameraPage = lazy(() => import('./nuv_camera_page'));
+
+/** Opens the photo viewer on `pictures` (addresses and files), at `initialIndex`. */
+export function pushPhotoViewPage(pictures: readonly Photo[], initialIndex: number): Promise<void> {
+  const list = pictures.slice();
+  return navigator
+    .push(
+      pageRoute('PhotoViewPage', () => (
+        <Suspense fallback={null}>
+          <PhotoViewPage pictures={list} initialIndex={initialIndex} />
+        </Suspense>
+      )),
+    )
+    .then(() => undefined);
+}
+
+/**
+ * Opens the camera page for up to `maxCount` photos (1 to 6: openers pass the slots their list
+ * has left). Resolves with the photos taken, or undefined when it was left without a result.
+ */
+export function pushCameraPage(maxCount: number): Promise<File[] | undefined> {
+  return navigator.push<File[]>(
+    pageRoute('NUVCameraPage', () => (
+      <Suspense fallback={null}>
+        <NUVCameraPage maxCount={maxCount} />
+      </Suspense>
+    )),
+  );
+}
