@@ -20,7 +20,10 @@ const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: 
   c.maxCount = maxCount;
   c.route = useRoute();
   const session = c.session;
-  const attachPreview = useCallback((video: HTMLVideoElement | null) => session?.attachPreview(video), [session]);
+  const attachPreview = useCallback(
+    (video: HTMLVideoElement | null) => session?.attachPreview(video),
+    [session],
+  );
   return (
     <div className="camera-page">
       {session && (
@@ -34,7 +37,10 @@ const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: 
             playsInline
           />
           <div className="camera-panel" style={{ width: w(375), height: h(200), padding: `0 ${w(16)}` }}>
-            <NUVCameraImageWarp photos={c.photos} onDelete={(i) => c.onDelete(i)} />
+            {/* The strip's place is kept while it is empty, so the shutter never moves. */}
+            <div style={{ height: h(80), flexShrink: 0 }}>
+              <NUVCameraImageWarp photos={c.photos.slice()} onDelete={(i) => c.onDelete(i)} />
+            </div>
             <div className="camera-controls">
               <span />
               <button

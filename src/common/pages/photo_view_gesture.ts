@@ -88,7 +88,7 @@ export class GalleryGesture {
     switch (mode.kind) {
       case 'press':
         if (distance(mode.start, p) <= TAP_SLOP) return;
-        if (this.current.scale > 1.01) this.mode = { kind: 'pan', last: p };
+        if (this.current.scale > 1.01) this.mode = { kind: 'pan', last: mode.start };
         else this.mode = { kind: 'swipe', start: mode.start, last: p, lastAt: now, velocity: 0 };
         this.move(id, p, now);
         return;
@@ -101,7 +101,11 @@ export class GalleryGesture {
         return;
       }
       case 'pan':
-        this.apply({ ...this.current, x: this.current.x + p.x - mode.last.x, y: this.current.y + p.y - mode.last.y });
+        this.apply({
+          ...this.current,
+          x: this.current.x + p.x - mode.last.x,
+          y: this.current.y + p.y - mode.last.y,
+        });
         mode.last = p;
         return;
       case 'pinch': {
@@ -142,7 +146,13 @@ export class GalleryGesture {
 
   private startPinch(): void {
     const [a, b] = [...this.pointers.values()] as [Point, Point];
-    this.mode = { kind: 'pinch', distance: Math.max(1, distance(a, b)), angle: angle(a, b), mid: mid(a, b), base: this.current };
+    this.mode = {
+      kind: 'pinch',
+      distance: Math.max(1, distance(a, b)),
+      angle: angle(a, b),
+      mid: mid(a, b),
+      base: this.current,
+    };
   }
 
   private endSwipe(settle: boolean): void {
@@ -159,7 +169,8 @@ export class GalleryGesture {
     const { index, count, width } = this.view;
     const dx = mode.last.x - mode.start.x;
     let target = index;
-    if ((dx < -width * TURN_SHARE || mode.velocity < -FLING) && dx < 0) target = Math.min(count - 1, index + 1);
+    if ((dx < -width * TURN_SHARE || mode.velocity < -FLING) && dx < 0)
+      target = Math.min(count - 1, index + 1);
     if ((dx > width * TURN_SHARE || mode.velocity > FLING) && dx > 0) target = Math.max(0, index - 1);
     if (target !== index) this.view.turnTo(target);
     this.view.drag(0, true);

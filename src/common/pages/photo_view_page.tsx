@@ -82,10 +82,14 @@ const PhotoViewPage = observer(function PhotoViewPage({
               className="photo-view-page"
               style={{ left: `${i * 100}%` }}
               aria-hidden={i !== index}
+              data-index={i}
               data-current={i === index}
               data-scale={i === index ? picture.scale.toFixed(3) : undefined}
             >
-              <div className="photo-view-picture" style={{ transform: i === index ? transformOf(picture) : undefined }}>
+              <div
+                className="photo-view-picture"
+                style={{ transform: i === index ? transformOf(picture) : undefined }}
+              >
                 <PhotoPicture photo={p} fit="contain" />
               </div>
             </div>

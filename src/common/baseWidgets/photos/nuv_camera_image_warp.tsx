@@ -12,6 +12,7 @@ export function NUVCameraImageWarp({
   photos: readonly File[];
   onDelete: (index: number) => void;
 }) {
+  if (photos.length === 0) return <div className="photo-grid-empty" />;
   return (
     <PhotoGridBox columns={PER_ROW} height={h(80)} label="已拍照片">
       {photos.map((_, i) => (

@@ -9,6 +9,7 @@ export function NUVImageWrap({ images }: { images?: readonly string[] }) {
   const list = images ?? [];
   const shown = Math.min(list.length, PER_ROW);
   const left = list.length - PER_ROW;
+  if (list.length === 0) return <div className="photo-grid-empty" />;
   return (
     <PhotoGridBox columns={PER_ROW} height={h(80)} label="照片">
       {list.slice(0, shown).map((_, i) => (

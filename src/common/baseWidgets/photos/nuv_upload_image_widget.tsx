@@ -25,7 +25,13 @@ export function uploadTileCount(n: number, maxCount: number, editable: boolean):
  * A form's photo grid: the photos with delete marks and, while fewer than the maximum, an add
  * tile; read-only, the photos alone. The owner keeps the list and redraws after a change.
  */
-export function NUVUploadImageWidget({ images, maxCount, onAdd, onDelete, editable }: NUVUploadImageWidgetProps) {
+export function NUVUploadImageWidget({
+  images,
+  maxCount,
+  onAdd,
+  onDelete,
+  editable,
+}: NUVUploadImageWidgetProps) {
   const list = images ?? [];
   const tiles = uploadTileCount(list.length, maxCount, editable);
   const pictures = Math.min(list.length, tiles);

@@ -23,12 +23,6 @@ export const receiptSpec = <Id,>(onRowTap?: (id: Id) => void): ItemTableSpec<Id>
 });
 
 /** The items of an inbound receipt; a row tap hands over the item id as an integer. */
-export function NUVTableWidget({
-  model,
-  onTap,
-}: {
-  model?: ENSkuDetailModel;
-  onTap?: (id: number) => void;
-}) {
+export function NUVTableWidget({ model, onTap }: { model?: ENSkuDetailModel; onTap?: (id: number) => void }) {
   return <ItemTable spec={receiptSpec(onTap)} items={model?.skus?.map(receiptRow)} label="入库明细" />;
 }
