@@ -63,11 +63,22 @@ export async function lumaPlane(
 /** Writes a one-frame `.y4m` of the code into a fresh temporary folder; returns its path. */
 export async function writeFakeCameraFile(code: CodeImage): Promise<string> {
   const { width, height } = FRAME;
-  const header = `YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`;
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), await lumaPlane(code), chroma, chroma]);
   const dir = await mkdtemp(path.join(tmpdir(), 'ombrix-camera-'));
   const file = path.join(dir, `${code.format}.y4m`);
-  await writeFile(file, Buffer.concat([Buffer.from(header), frame]));
+  await writeFile(file, y4m(width, height, [{ y: await lumaPlane(code), u: chroma, v: chroma }]));
   return file;
+}
+
+/** One frame's planes: luma at full size, the two chroma planes at half width and height. */
+export interface YuvFrame {
+  y: Uint8Array;
+  u: Uint8Array;
+  v: Uint8Array;
+}
+
+/** A `.y4m` video of these 4:2:0 frames, played at 10 frames a second. */
+export function y4m(width: number, height: number, frames: readonly YuvFrame[]): Buffer {
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...frames.flatMap((f) => [Buffer.from('FRAME\n'), f.y, f.u, f.v])]);
 }

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { writeFileSync } from 'node:fs';
+import { y4m, type YuvFrame } from './fake_camera';
 import type { Page } from '@playwright/test';
 
 /**
@@ -199,36 +200,26 @@ export function cameraRecord(page: Page): Promise<CameraRecord> {
 }
 
 /**
- * Writes a short `.y4m` video for Chromium's fake camera: `width` × `height`, 4:2:0, each frame
- * a top half and bottom half of different colours with a moving bar, so stills are real pictures.
+ * Writes a short `.y4m` video for Chromium's fake camera: `width` × `height`, each frame a top
+ * half and a bottom half of different colours with a moving bar, so stills are real pictures.
  */
 export function writeFakeCameraVideo(path: string, width = 1280, height = 720, frames = 10): void {
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const ySize = width * height;
-  const cSize = (width / 2) * (height / 2);
-  const parts: Buffer[] = [header];
+  const list: YuvFrame[] = [];
   for (let f = 0; f < frames; f++) {
-    const frame = Buffer.alloc(6 + ySize + 2 * cSize);
-    frame.write('FRAME\n', 0, 'latin1');
+    const y = new Uint8Array(width * height);
     const bar = Math.floor((f / frames) * width);
-    for (let y = 0; y < height; y++) {
+    for (let row = 0; row < height; row++) {
       for (let x = 0; x < width; x++) {
-        const inBar = Math.abs(x - bar) < width / 20;
-        frame[6 + y * width + x] = inBar ? 235 : y < height / 2 ? 110 : 60;
+        y[row * width + x] = Math.abs(x - bar) < width / 20 ? 235 : row < height / 2 ? 110 : 60;
       }
     }
-    const u = 6 + ySize;
-    const v = u + cSize;
-    for (let y = 0; y < height / 2; y++) {
-      for (let x = 0; x < width / 2; x++) {
-        const top = y < height / 4;
-        frame[u + y * (width / 2) + x] = top ? 90 : 200;
-        frame[v + y * (width / 2) + x] = top ? 200 : 110;
-      }
-    }
-    parts.push(frame);
+    const half = (width / 2) * (height / 2);
+    const top = (width / 2) * (height / 4);
+    const u = new Uint8Array(half).fill(200).fill(90, 0, top);
+    const v = new Uint8Array(half).fill(110).fill(200, 0, top);
+    list.push({ y, u, v });
   }
-  writeFileSync(path, Buffer.concat(parts));
+  writeFileSync(path, y4m(width, height, list));
 }
 
 /** The serious and critical findings of an accessibility pass over the page as it is. */

@@ -3,6 +3,7 @@ import { h, sp } from '../../../platform/design_scale';
 import { NUVUtil } from '../../../utils/nuv_util';
 import { pushPhotoViewPage } from '../../pages/photo_page_routes';
 import { NUVText } from '../nuv_text';
+import { greyHeadingRowColor } from '../piece_builders';
 import { NetworkPicture } from '../photos/network_picture';
 import { buildTableCellWidget } from './table_cells';
 import '../photos/photos.css';
@@ -43,7 +44,7 @@ export function buildTableChildren<Id>(spec: ItemTableSpec<Id>, items: readonly 
 
 export function buildTitles(titles: readonly string[]) {
   return (
-    <tr className="item-table-titles">
+    <tr style={{ background: greyHeadingRowColor() }}>
       {titles.map((t) => (
         <th key={t} scope="col">
           {buildTableCellWidget(text14(t))}
