@@ -100,7 +100,13 @@ for (const [name, route, open] of SCREENS) {
     for (const row of await topRoute(page).locator('.nuv-input-row').all()) {
       if (route === 'CSModifyPwdPage') break; // its code line has no frame
       expect((await row.boundingBox())?.width).toBe(300);
-      await expect(row).toHaveCSS('border-bottom-style', 'solid');
+      // The line is the row's bottom border or a drawn hairline below it.
+      const lined = await row.evaluate(
+        (el) =>
+          getComputedStyle(el).borderBottomStyle === 'solid' ||
+          getComputedStyle(el, '::after').content !== 'none',
+      );
+      expect(lined).toBe(true);
     }
 
     const result = await new AxeBuilder({ page }).analyze();

@@ -63,7 +63,8 @@ test('retrieval and reset input tests: each toast in order, and nothing sent', a
     { phone: '', code: '1234', toast: '请输入手机号' },
     { phone: '12345', code: '1234', toast: '请输入正确的手机号' },
     { region: '中国香港', phone: '12345', code: '1234', toast: '请输入正确的手机号' },
-    { phone: '13800000002', code: '', toast: '请输入验证码' },
+    // Enter in a field submits as the bar does.
+    { phone: '13800000002', code: '', toast: '请输入验证码', enter: true },
   ];
   for (const c of cases) {
     if (c.region) {
@@ -75,7 +76,8 @@ test('retrieval and reset input tests: each toast in order, and nothing sent', a
     await clearToast(page);
     await phoneRow(page).fill(c.phone);
     await codeRow(page).fill(c.code);
-    await bar(page, '下一步').tap();
+    if (c.enter) await codeRow(page).press('Enter');
+    else await bar(page, '下一步').tap();
     await expect(toast(page), JSON.stringify(c)).toHaveText(c.toast);
   }
   expect(await bodiesTo(service, CHECK_PATH)).toEqual([]);

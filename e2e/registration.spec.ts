@@ -116,3 +116,34 @@ test('registration input tests: each toast in order, and nothing sent', async ({
   await expect(toast(page)).toHaveText('验证码错误');
   expect(await bodiesTo(service, CHECK_PATH)).toEqual([{ mobile: '51234567', code: '123456' }]);
 });
+
+test('the agreement links open their pages from registration, and are plain text on the password screen', async ({
+  page,
+  service,
+}) => {
+  await openFromSignIn(page, '新用户注册');
+  await expect(topRoute(page).getByText('注册表示您已阅读并同意')).toBeVisible();
+  for (const [link, title] of [
+    ['用户协议、', '用户协议'],
+    ['隐私政策', '隐私政策'],
+  ] as const) {
+    await topRoute(page).getByRole('button', { name: link, exact: true }).tap();
+    await expectTopRoute(page, 'WebviewPage');
+    await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).tap();
+    await expectTopRoute(page, 'CSRegisterPage');
+  }
+
+  // Leaving the region chooser without a choice keeps the code.
+  await topRoute(page).getByRole('button', { name: /区号/ }).tap();
+  await expectTopRoute(page, 'CSChooseRegionPage');
+  await topRoute(page).getByRole('button', { name: '返回' }).tap();
+  await expect(topRoute(page).getByRole('button', { name: /区号/ })).toHaveText('+86');
+
+  await phoneRow(page).fill(NEW_CUSTOMER);
+  await codeRow(page).fill(await sendCode(page, service));
+  await bar(page, '下一步').tap();
+  await expectTopRoute(page, 'CSSetPwdPage');
+  await expect(topRoute(page).getByText('用户协议、', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: /用户协议|隐私政策/ })).toHaveCount(0);
+});

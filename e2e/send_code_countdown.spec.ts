@@ -66,7 +66,8 @@ for (const screen of SCREENS) {
     await expect(label).toHaveText('获取验证码');
     await page.clock.runFor(1);
     await expect(label).toHaveText('59s');
-    await expect(sendButton(page)).toHaveCount(0);
+    // While it counts the label is plain text, not a button.
+    await expect(topRoute(page).getByRole('button', { name: /获取验证码|59s/ })).toHaveCount(0);
     await label.tap();
     await page.clock.runFor(58_000);
     await expect(label).toHaveText('1s');
