@@ -1,5 +1,6 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 import type { Store } from './store';
+import type { SeedVersion } from './seed';
 import { expired } from './envelope';
 
 /** One request as the service received it, for the browser and pipeline tests. */
@@ -21,7 +22,23 @@ export type Forced =
   | { kind: 'delay'; ms: number }
   /** Answers HTTP 200 with this JSON body instead of the route. */
   | { kind: 'reply'; body: unknown }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** The route's own reply, its body sent in `slices` parts `ms` apart. */
+  | { kind: 'slices'; slices: number; ms: number }
+  /** The route's own reply, broken off after half its body (and `ms` of silence). */
+  | { kind: 'cut'; ms?: number };
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A copy of `res` whose body is written by `write`, with the same status and headers. */
+async function restreamed(
+  res: Response,
+  write: (bytes: Uint8Array, out: ReadableStreamDefaultController<Uint8Array>) => Promise<void>,
+): Promise<Response> {
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  const body = new ReadableStream<Uint8Array>({ start: (out) => write(bytes, out) });
+  return new Response(body, { status: res.status, headers: res.headers });
+}
 
 /** Switches that only a service started for tests has, under /__test__/. */
 export class TestSwitches {
@@ -65,6 +82,29 @@ export class TestSwitches {
         case 'hang':
           await new Promise(() => undefined);
           return next();
+        case 'slices': {
+          await next();
+          const { slices, ms } = next1;
+          c.res = await restreamed(c.res, async (bytes, out) => {
+            const size = Math.ceil(bytes.length / slices);
+            for (let at = 0; at < bytes.length; at += size) {
+              if (at > 0) await pause(ms);
+              out.enqueue(bytes.slice(at, at + size));
+            }
+            out.close();
+          });
+          return;
+        }
+        case 'cut': {
+          await next();
+          const ms = next1.ms ?? 0;
+          c.res = await restreamed(c.res, async (bytes, out) => {
+            out.enqueue(bytes.slice(0, Math.floor(bytes.length / 2)));
+            await pause(ms);
+            out.error(new Error('connection broken off'));
+          });
+          return;
+        }
       }
     };
   }
@@ -94,6 +134,13 @@ export class TestSwitches {
     // ("reply": body is the JSON value to answer with; "fail": body is the raw text)
     app.post('/__test__/force', async (c) => {
       this.force(await c.req.json<Forced & { path: string; times?: number }>());
+      return c.json({ ok: true });
+    });
+    // Body: { platform: "android" | "ios", record: { title, details, edition, isUpdate, path } };
+    // the platform's published version until the next reset.
+    app.post('/__test__/version', async (c) => {
+      const { platform, record } = await c.req.json<{ platform: 'android' | 'ios'; record: SeedVersion }>();
+      store.data.versions[platform] = record;
       return c.json({ ok: true });
     });
     app.post('/__test__/expire-token', async (c) => {

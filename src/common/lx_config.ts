@@ -26,3 +26,6 @@ export class LxConfig {
     return elevatedButtonStyle;
   }
 }
+
+/** The client's own version code; a published edition above it is offered as an update. */
+export const APP_VERSION_CODE = 140;

@@ -1,18 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
+import { isOpenableAddress } from './openable_address';
 
-/**
- * Only `https:` addresses and the app's own service origin may be shown in the app; anything
- * else (plain http elsewhere, `javascript:`, `data:`, a damaged address) is refused.
- */
-export function isOpenableAddress(address: string, trustedOrigin: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || url.origin === trustedOrigin;
-}
+export { isOpenableAddress };
 
 export interface WebViewProps {
   address: string;

@@ -8,7 +8,13 @@ import { lxDialog, setUpWidget } from '../common/baseWidgets/lx_set_up_widget';
 import { showDialog } from '../common/baseWidgets/modal_route';
 import { closeCurrentRoute } from '../common/route_tools';
 import { ChuHuoShipmentModel2 } from '../models/chu_huo_shipment_model2';
-import { EventBusUtil, SelectedArea } from '../utils/event_bus_util';
+import { EventBusUtil, ReLogin, RefreshListData, SelectedArea } from '../utils/event_bus_util';
+import { VersionModel } from '../models/version_model';
+import type { JsonObject } from '../models/json_fields';
+import { MarketWaresModel } from '../models/market_wares_model';
+import { ChecklistWidget } from '../common/baseWidgets/checklist_widget';
+import { successRoute } from '../common/pages/success_page';
+import { nuvWebRoute } from '../common/pages/nuv_web_page';
 
 /** What the fixture heard: callbacks (with the route on top when they ran) and sheet results. */
 const log: string[] = [];
@@ -104,6 +110,72 @@ function open(): void {
   navigator.replaceAll(pageRoute('KitFixturePage', () => <KitFixturePage />));
 }
 
-const kitFixture = { open, log, nameEntry };
+/** Pushes a result page over whatever is shown; `extra` adds a second button. */
+function openSuccess(extra: boolean): void {
+  void navigator.push(
+    successRoute({
+      title: '出库指令已提交',
+      subtitle: extra ? <span style={{ fontSize: 14 }}>（待仓库操作出库）</span> : undefined,
+      extraButton: extra ? (
+        <button type="button" className="btn-outlined success-button" onClick={() => note('extra')}>
+          查看订单
+        </button>
+      ) : undefined,
+    }),
+  );
+}
+
+function openWebPage(title: string, address: string): void {
+  void navigator.push(nuvWebRoute(title, address));
+}
+
+/** A full commodity card above an empty one. */
+function openChecklist(): void {
+  const full = MarketWaresModel.fromJson({
+    imgUrl: `${window.location.origin}/oss/prepareImg/seed-1.png`,
+    commodityName: 'Nike Air Force 1 07 低帮运动鞋 经典白色 男女同款板鞋',
+    brandNameCn: '耐克',
+    barCode: '6941234567890',
+    color: '白色',
+    size: '42',
+  });
+  void navigator.push(
+    pageRoute('ChecklistFixture', () => (
+      <main style={{ position: 'absolute', inset: 0, background: '#fff', padding: 16 }}>
+        <ChecklistWidget commodity={full} kind="ycj" />
+        <ChecklistWidget commodity={MarketWaresModel.fromJson({})} kind="ycj" />
+      </main>
+    )),
+  );
+}
+
+/** The `RefreshListData` values heard since `hearRefresh` was first called. */
+const refreshes: number[] = [];
+let refreshSubscribed = false;
+function hearRefresh(): void {
+  if (refreshSubscribed) return;
+  refreshSubscribed = true;
+  EventBusUtil.getInstance().on(RefreshListData, (e) => refreshes.push(e.type));
+}
+
+/** Opens the version dialog for a published record, as a version check would. */
+function openVersion(record: JsonObject): void {
+  NUVDialog.showVersionDialog(VersionModel.fromJson(record));
+}
+
+const fireReLogin = () => EventBusUtil.getInstance().fire(new ReLogin());
+
+const kitFixture = {
+  open,
+  log,
+  nameEntry,
+  openSuccess,
+  openWebPage,
+  openChecklist,
+  openVersion,
+  refreshes,
+  hearRefresh,
+  fireReLogin,
+};
 export type KitFixture = typeof kitFixture;
 Object.assign(window, { __kitFixture: kitFixture });

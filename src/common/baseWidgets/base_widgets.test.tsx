@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { domRootPerTest } from '../testing/dom_root';
 import { TextEntry } from '../../platform/text_entry';
 import { NUVButton } from './nuv_button';
 import { NUVInfoRow } from './nuv_info_row';
@@ -13,22 +13,9 @@ import { NUVAccountInputWidget } from './nuv_account_input_widget';
 import { NUVSearchBar } from './nuv_search_bar';
 import { buildTextTab, greyHeadingRowColor } from './piece_builders';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (node: ReactNode) => act(() => root.render(node));
-const el = <T extends Element = HTMLElement>(selector: string) => host.querySelector<T>(selector)!;
+const dom = domRootPerTest();
+const draw = dom.draw;
+const el = <T extends Element = HTMLElement>(selector: string) => dom.host().querySelector<T>(selector)!;
 
 describe('display pieces', () => {
   it('NUVButton without a tap action draws the same box and ignores taps', () => {
@@ -106,15 +93,15 @@ describe('input rows', () => {
         onSend={withSend ? onSend : undefined}
       />,
     );
-    expect(host.textContent).toContain(label);
-    expect(host.querySelector('button') !== null).toBe(tappable);
+    expect(dom.host().textContent).toContain(label);
+    expect(dom.host().querySelector('button') !== null).toBe(tappable);
   });
 
   it('the search pill shows its icon and "搜索", and offers no control of its own', () => {
     draw(<NUVSearchBar />);
-    expect(host.textContent).toBe('搜索');
-    expect(host.querySelector('svg')).not.toBeNull();
-    expect(host.querySelector('button, input, [tabindex]')).toBeNull();
+    expect(dom.host().textContent).toBe('搜索');
+    expect(dom.host().querySelector('svg')).not.toBeNull();
+    expect(dom.host().querySelector('button, input, [tabindex]')).toBeNull();
     expect(el('div').style.height).toBe('calc(28px * var(--sh, 1))');
   });
 });
@@ -122,7 +109,7 @@ describe('input rows', () => {
 describe('piece builders', () => {
   it('a text tab shows its title; the heading row is the same grey in every state', () => {
     draw(<>{buildTextTab('待签收')}</>);
-    expect(host.textContent).toBe('待签收');
+    expect(dom.host().textContent).toBe('待签收');
     expect(
       new Set([undefined, new Set<string>(), new Set(['pressed', 'hovered'])].map(greyHeadingRowColor)),
     ).toEqual(new Set(['#f2f2f2']));

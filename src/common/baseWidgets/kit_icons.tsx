@@ -39,7 +39,7 @@ export const AddIcon = (p: IconProps) => (
 /** A paper plane. */
 export const SendIcon = (p: IconProps) => (
   <Svg {...p}>
-    <path d="M3 11l18-8-8 18-2-8z" fill="currentColor" />
+    <path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="currentColor" stroke="none" />
   </Svg>
 );
 

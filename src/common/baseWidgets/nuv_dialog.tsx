@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
+import type { VersionModel } from '../../models/version_model';
 import { InoutClaimWidget } from '../../views/dialog/inout_claim_widget';
+import { VersionUpdateWidget } from '../../views/dialog/version_update_widget';
 import { closeCurrentRoute } from '../route_tools';
 import { centredLayer, smallDialogCard, showDialog } from './modal_route';
 import { NUVButton } from './nuv_button';
@@ -67,6 +69,17 @@ const TextFieldDialog = observer(function TextFieldDialog({
 
 /** The app's small dialogs. Each opens over the current screen and returns at once. */
 export class NUVDialog {
+  /** The update offer. The barrier never closes it; back does, unless the update is forced. */
+  static showVersionDialog(model: VersionModel): void {
+    void showDialog({
+      name: 'VersionUpdateWidget',
+      label: model.title || '版本更新',
+      barrierDismissible: false,
+      canPop: () => model.isUpdate !== 1,
+      build: () => <VersionUpdateWidget model={model} />,
+    });
+  }
+
   /** A one-line field bound to `controller` and "确定", which closes the dialog, then confirms. */
   static showTextFieldDialog(controller: TextEntry, onConfirm: () => void): void {
     void showDialog({

@@ -1,14 +1,11 @@
-import { defaultBaseUrl } from '../../network/http_manager';
+import { serviceOrigin } from '../../network/service_origin';
+
+export { serviceOrigin };
 
 /**
  * Addresses of the service's web pages shown in the app. Each host is a build setting; the
  * default is the app's own service, which serves the pages on the local machine.
  */
-
-/** The origin of the service the app talks to. */
-export function serviceOrigin(): string {
-  return new URL(defaultBaseUrl(), window.location.href).origin;
-}
 
 function pageOn(host: string | undefined, path: string): string {
   return new URL(path, host || serviceOrigin()).href;

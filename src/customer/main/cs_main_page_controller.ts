@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Controller } from '../../platform/controller_registry';
+import { navigator } from '../../platform/navigation';
+import { PageController } from '../../platform/page_controller';
+import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
+import { closeCurrentRoute } from '../../common/route_tools';
+import { EventBusUtil, RefreshListData } from '../../utils/event_bus_util';
+import { printErrorMessage } from '../../utils/error_callbacks';
+import { checkVersion } from '../../views/dialog/version_check';
+import { csKcRoute, releaseYbrkRoute } from './cs_main_routes';
+
+/** The tabs of the customer's home, by index. */
+export const TAB_TITLES = ['仓储', '订单', '集市', '我的'] as const;
+
+/** The tabs whose lists reload when they are switched to, with the value they listen for. */
+const REFRESHED_TABS: ReadonlyMap<number, number> = new Map([
+  [1, 1],
+  [2, 2],
+]);
+
+/** How long after the shell opens it asks once for a newer version. */
+export const VERSION_CHECK_DELAY_MS = 5000;
+
+/**
+ * The customer's home: which tab is shown, the release button's two actions, and one silent
+ * version check five seconds after it opens, skipped when the shell has gone by then.
+ */
+export class CSMainPageController implements Controller {
+  selectedIndex = 0;
+  readonly pageController = new PageController(0);
+  private versionTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable(this, { selectedIndex: observable, onTapTab: action });
+  }
+
+  onInit(): void {
+    this.versionTimer = setTimeout(() => {
+      this.versionTimer = undefined;
+      this.checkVersion();
+    }, VERSION_CHECK_DELAY_MS);
+  }
+
+  onClose(): void {
+    clearTimeout(this.versionTimer);
+    this.versionTimer = undefined;
+  }
+
+  /** Offers a newer version; failures are only written to the console. */
+  checkVersion(): void {
+    checkVersion(printErrorMessage);
+  }
+
+  /** A tap on tab `index`; the tab already shown changes nothing. */
+  onTapTab(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    this.pageController.jumpToPage(index);
+    const refresh = REFRESHED_TABS.get(index);
+    if (refresh !== undefined) EventBusUtil.getInstance().fire(new RefreshListData(refresh));
+  }
+
+  /** "+": the release sheet; a choice closes it, then opens the forecast form or the inventory. */
+  onTapRelease(): void {
+    NUVBottomSheet.showReleaseBtns((choice) => {
+      closeCurrentRoute();
+      void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
+    });
+  }
+}
