@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack, expectRoutesSettled } from './fixtures';
 import { Finger } from './touch';
-import { firstRunDialog, openSignIn, phoneField, routeNames } from './sign_in_steps';
+import { CUSTOMER, firstRunDialog, openSignIn, phoneField, routeNames } from './sign_in_steps';
 
 const LOGIN_PATH = '/system/api/nuvuser/login';
 // Found by its label rather than its role: while a route lies above it, it is hidden from the role tree.
@@ -68,6 +68,17 @@ test.describe('with the keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect(firstRunDialog(page)).toHaveCount(0);
     expect(await focused(page)).toMatchObject({ route: 'CSLoginPage', text: '账号登录' });
+
+    // Signing in by keyboard alone: Tab to the fields, type, Enter in the password field.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).text).toBe('+86');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(CUSTOMER.phone);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(CUSTOMER.password);
+    await page.keyboard.press('Enter');
+    await expectTopRoute(page, 'CSMainPage');
+    expect((await service.requests()).filter((r) => r.path === LOGIN_PATH)).toHaveLength(1);
   });
 
   test('the region chooser takes the focus, holds the sign-in screen inert, and gives the focus back', async ({

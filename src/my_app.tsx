@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { bindBrowserBack, navigator, NavigatorHost } from './platform/navigation';
 import { bindDesignScale } from './platform/design_scale';
 import { requestPortrait } from './platform/orientation';
-import { hideKeyboardOnBlankTap } from './platform/keyboard';
+import { hideKeyboardOnBlankTap, keepFocusOnControlPress } from './platform/keyboard';
 import { appState } from './platform/app_exit';
 import { firstScreenFor } from './start_up';
 import { csLoginRoute } from './customer/login/cs_login_page';
@@ -34,7 +34,12 @@ export const MyApp = observer(function MyApp({ token, userType }: { token?: stri
 
   if (appState.exited) return <div className="app-closed" />;
   return (
-    <div className="app-column" ref={column} onClick={hideKeyboardOnBlankTap}>
+    <div
+      className="app-column"
+      ref={column}
+      onMouseDown={keepFocusOnControlPress}
+      onClick={hideKeyboardOnBlankTap}
+    >
       <NavigatorHost nav={navigator} wrap={(_route, child) => <div className="route-surface">{child}</div>} />
       {/* Above every route: the busy overlay, then the toast above it. */}
       <EasyLoadingHost />

@@ -7,7 +7,7 @@ import './input_rows.css';
 /** The common frame of the input rows: 300 design units wide, centred, a grey line below. */
 export function InputRowFrame({ children }: { children: ReactNode }) {
   return (
-    <div className="nuv-input-row" style={{ width: w(300) }}>
+    <div className="nuv-input-row hairline-bottom" style={{ width: w(300) }}>
       {children}
     </div>
   );

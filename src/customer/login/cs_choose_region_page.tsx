@@ -16,6 +16,7 @@ export const CSChooseRegionPage = observer(function CSChooseRegionPage({ code }:
       <li key={region.code} style={{ listStyle: 'none' }}>
         <button
           type="button"
+          className="hairline-bottom"
           aria-current={region.code === code ? 'true' : undefined}
           onClick={() => controller.onTapRegion(region)}
           style={{
@@ -24,7 +25,6 @@ export const CSChooseRegionPage = observer(function CSChooseRegionPage({ code }:
             width: '100%',
             padding: `${h(12)} 0`,
             border: 'none',
-            borderBottom: '0.5px solid #e0e0e0',
             background: 'transparent',
             color: '#000',
             fontSize: sp(13),

@@ -10,6 +10,7 @@ import { pageRoute } from '../../pages';
 import { homeRoute } from '../../home_routes';
 import { webviewRoute } from '../others/webview_page';
 import { csRegisterRoute, csRetrievePwdRoute } from './account_routes';
+import { AccountForm } from './account_form';
 import { AccountTitlePage } from './account_title_page';
 import { AgreementLinks } from './agreement_links';
 import { csChooseRegionRoute } from './cs_choose_region_page';
@@ -43,28 +44,30 @@ export const CSLoginPage = observer(function CSLoginPage({ phone }: { phone?: st
 
   return (
     <AccountTitlePage title="账号登录" backArrow={false}>
-      <NUVAccountInputWidget
-        entry={controller.phoneEntry}
-        regionCode={controller.regionCode}
-        onCodeTap={() => void controller.chooseRegion()}
-      />
-      <NUVPasswordInputWidget entry={controller.passwordEntry} />
-      <button
-        type="button"
-        className="btn-elevated"
-        onClick={() => controller.onTopLoginBtnHandle()}
-        style={{
-          display: 'block',
-          width: w(300),
-          height: h(44),
-          margin: `${h(40)} auto 0`,
-          borderRadius: 9999,
-          fontWeight: 700,
-          fontSize: sp(16),
-        }}
-      >
-        登录
-      </button>
+      {/* A form, so that Enter in either field signs in and password managers see a sign-in. */}
+      <AccountForm onSubmit={() => controller.onTopLoginBtnHandle()}>
+        <NUVAccountInputWidget
+          entry={controller.phoneEntry}
+          regionCode={controller.regionCode}
+          onCodeTap={() => void controller.chooseRegion()}
+        />
+        <NUVPasswordInputWidget entry={controller.passwordEntry} />
+        <button
+          type="submit"
+          className="btn-elevated"
+          style={{
+            display: 'block',
+            width: w(300),
+            height: h(44),
+            margin: `${h(40)} auto 0`,
+            borderRadius: 9999,
+            fontWeight: 700,
+            fontSize: sp(16),
+          }}
+        >
+          登录
+        </button>
+      </AccountForm>
       <div
         style={{
           display: 'flex',
