@@ -274,12 +274,26 @@ const A11Y_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
 ];
 
 for (const [screen, open] of A11Y_SCREENS) {
-  test(`${screen} passes an accessibility check: every control named, every field labelled`, async ({
-    page,
-  }) => {
+  test(`${screen} passes an accessibility check: nothing of serious or moderate impact`, async ({ page }) => {
     await open(page);
     const result = await new AxeBuilder({ page }).analyze();
-    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    // Only the toast's prescribed colours may fall short of the contrast rule.
+    const findings = result.violations
+      .filter((v) => v.impact !== 'minor')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => !(v.id === 'color-contrast' && n.target.join(' ').includes('nuv-toast')))
+          .map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`),
+      );
+    expect(findings).toEqual([]);
   });
 }
+
+test('the toast falls short of the contrast rule only by its prescribed colours', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(toast(page)).toHaveText('请输入手机号');
+  // Just the toast, quickly, while it is up: its white text on grey is what the design prescribes.
+  const result = await new AxeBuilder({ page }).include('.nuv-toast').analyze();
+  expect(result.violations.filter((v) => v.impact !== 'minor').map((v) => v.id)).toEqual(['color-contrast']);
+});

@@ -8,8 +8,30 @@ describe('design scaling', () => {
     expect([f.width, f.height, f.font, f.radius]).toEqual([2, 1.5, 1.5, 1.5]);
   });
 
-  it('draws a phone-sized column on a wide screen', () => {
-    expect(columnSize(1920, 1080)).toEqual({ width: 480, height: 1080 });
-    expect(columnSize(390, 844)).toEqual({ width: 390, height: 844 });
+  it.each([
+    ['a phone', 390, 844, { width: 390, height: 844, scrolls: false }],
+    ['a desktop window', 1920, 1080, { width: 480, height: 1080, scrolls: false }],
+    [
+      'a desktop window as high as the column is wide',
+      1280,
+      480,
+      { width: 480, height: 480, scrolls: false },
+    ],
+    ['a phone turned sideways', 667, 375, { width: 375, height: 667, scrolls: true }],
+    ['a low desktop window', 1280, 400, { width: 375, height: 667, scrolls: true }],
+  ])('draws %s as the column it can hold', (_, vw, vh, column) => {
+    expect(columnSize(vw, vh)).toEqual(column);
+  });
+
+  it('never shrinks below the design on a window wider than tall', () => {
+    for (const [vw, vh] of [
+      [667, 375],
+      [896, 414],
+      [568, 320],
+    ] as const) {
+      const col = columnSize(vw, vh);
+      const f = scaleFactors(col.width, col.height);
+      expect(Math.min(f.width, f.height, f.font, f.radius)).toBeGreaterThanOrEqual(1);
+    }
   });
 });

@@ -22,9 +22,22 @@ export function scaleFactors(columnWidth: number, columnHeight: number): ScaleFa
   return { width, height, font: smaller, radius: smaller };
 }
 
-/** The app column: the whole viewport on a phone, a centred phone-sized column on wide screens. */
-export function columnSize(viewportWidth: number, viewportHeight: number): { width: number; height: number } {
-  return { width: Math.min(viewportWidth, MAX_COLUMN_WIDTH), height: viewportHeight };
+export interface ColumnSize {
+  width: number;
+  height: number;
+  /** True when the column is taller than the window, which then scrolls it. */
+  scrolls: boolean;
+}
+
+/**
+ * The app column: the whole viewport on a phone, a centred phone-sized column on wide screens.
+ * A window too short for a portrait column (a phone turned sideways, a low desktop window) gets
+ * the column at the design size, scrolled, rather than everything shrunk by the height.
+ */
+export function columnSize(viewportWidth: number, viewportHeight: number): ColumnSize {
+  const width = Math.min(viewportWidth, MAX_COLUMN_WIDTH);
+  if (width > viewportHeight) return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, scrolls: true };
+  return { width, height: viewportHeight, scrolls: false };
 }
 
 export function applyScale(root: HTMLElement, f: ScaleFactors): void {
@@ -39,6 +52,8 @@ export function bindDesignScale(root: HTMLElement, win: Window = window): () => 
   const update = () => {
     const col = columnSize(win.innerWidth, win.innerHeight);
     root.style.width = `${col.width}px`;
+    root.style.height = col.scrolls ? `${col.height}px` : '';
+    win.document.documentElement.classList.toggle('column-scrolls', col.scrolls);
     applyScale(root, scaleFactors(col.width, col.height));
   };
   update();
