@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TestHooks } from '../src/test_hooks';
 import { touchDrag } from './touch';
 import { expect, expectTopRoute, storeSession, type ServiceHandle } from './fixtures';
 
@@ -10,17 +11,10 @@ export const WANG_WU = { phone: '13800000003', password: 'abc12345' };
 /** Signs `account` in with the service and opens the app on the customer shell with that session. */
 export async function openAsCustomer(
   page: Page,
-  service: ServiceHandle,
+  _service: ServiceHandle,
   account: { phone: string; password: string },
 ): Promise<void> {
-  const reply = await page.request.post(`${service.url}/system/api/nuvuser/login`, {
-    data: { phoneNum: account.phone, password: account.password, loginType: 1 },
-  });
-  const { data } = (await reply.json()) as { data: { token: string } };
-  await page.goto('/');
-  await storeSession(page, { token: data.token, userType: 1, user: { phoneNum: account.phone } });
-  await page.reload();
-  await expectTopRoute(page, 'CSMainPage');
+  await openSignedIn(page, account);
 }
 
 /** Pushes one of the address screens over the shell, as the mine tab's rows do. */
@@ -70,4 +64,78 @@ export async function pullDown(page: Page) {
   await page.locator('[data-top="true"] .refresh-view-viewport').evaluate((el) => (el.scrollTop = 0));
   await listSettled(page);
   await touchDrag(page, { x: 187, y: 130 }, { x: 187, y: 450 }, { steps: 20 });
+}
+
+/** The customer without a nickname and with an unknown sex. */
+export const NAMELESS = { phone: '13800000004', password: 'abc12345' };
+
+/** Signs in through the service, stores the session as a sign-in would, and opens the customer's home. */
+export async function openSignedIn(
+  page: Page,
+  account: { phone: string; password: string },
+): Promise<string> {
+  const login = await page.request.post('/system/api/nuvuser/login', {
+    data: { phoneNum: account.phone, password: account.password, loginType: 1 },
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const details = await page.request.get('/system/api/nuvuser/details', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const user = ((await details.json()) as { data: Record<string, unknown> }).data;
+  await page.goto('/');
+  await hooksReady(page);
+  await storeSession(page, { token, userType: 1, user });
+  await page.reload();
+  await expectTopRoute(page, 'CSMainPage');
+  return token;
+}
+
+type MineRoute = Exclude<keyof TestHooks['mineRoutes'], 'nuvWebRoute' | 'csAddAddressRoute'>;
+
+/** Opens one screen of the mine tab above the home, as its row would. */
+export async function openMineScreen(page: Page, route: MineRoute, name: string): Promise<void> {
+  await page.evaluate((r) => {
+    const o = window.__ombrix;
+    void o.navigator.push(o.mineRoutes[r]());
+  }, route);
+  await expectTopRoute(page, name);
+}
+
+/** Waits until the page has started far enough to offer its test hooks. */
+export async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __ombrix?: unknown }).__ombrix !== undefined);
+}
+
+/** The signed-in record as the app holds it (after a reload: as start-up restored it). */
+export async function heldRecord(page: Page) {
+  await hooksReady(page);
+  return page.evaluate(() => window.__ombrix.NUVUser.getInstance().userInfo.toJson());
+}
+
+/** The profile edits the service received, as parsed bodies. */
+export async function editBodies(service: ServiceHandle) {
+  return (await service.requests())
+    .filter((r) => r.method === 'PUT' && r.path === '/system/api/nuvuser/edit')
+    .map((r) => JSON.parse(r.body) as unknown);
+}
+
+export const routeOnTop = (page: Page) => page.locator('[data-top="true"]');
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('.nuv-toast')).toHaveText(text);
+}
+
+/**
+ * Serious or critical accessibility findings, other than colour contrast; the contrast findings
+ * (on colours the screens prescribe) are attached to the test's report.
+ */
+export async function seriousA11yFindings(page: Page, testInfo: import('@playwright/test').TestInfo) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const describe = (v: (typeof serious)[number]) =>
+    `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.any.map((c) => c.message).join(' ')}`).join(', ')}`;
+  const contrast = serious.filter((v) => v.id === 'color-contrast').map(describe);
+  if (contrast.length) testInfo.annotations.push({ type: 'contrast', description: contrast.join('\n') });
+  return serious.filter((v) => v.id !== 'color-contrast').map(describe);
 }

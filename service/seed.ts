@@ -6,6 +6,7 @@ import { seedOrders } from './seed_orders';
  *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses
  *   13800000002 / abc12345  customer 李四, no pay password, empty address book
  *   13800000003 / abc12345  customer 王五, no pay password, 25 addresses
+ *   13800000004 / abc12345  customer KH0104, no nickname, sex unknown
  *   13900000001 / abc12345  warehouse staff 王仓管
  *   13800000009 / abc12345  customer 赵六, account cancelled (sign-in refused)
  */
@@ -15,7 +16,7 @@ import { warehouseSeed } from './warehouse_seed';
 export interface SeedUser {
   userId: number;
   userCode: string;
-  nickName: string;
+  nickName: string | null;
   userType: number;
   email: string | null;
   phoneNum: string;
@@ -230,6 +231,17 @@ export function seed() {
       payPassword: null,
       sex: '0',
       createTime: '2026-07-01 09:00:00',
+    }),
+    user({
+      userId: 104,
+      userCode: 'KH0104',
+      nickName: null,
+      userType: 1,
+      phoneNum: '13800000004',
+      password: 'abc12345',
+      payPassword: null,
+      sex: '2',
+      createTime: '2026-07-09 14:20:00',
     }),
     user({
       userId: 201,

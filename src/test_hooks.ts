@@ -14,6 +14,7 @@ import { photoTestHooks } from './test_pages/photo_test_hooks';
 import { csModifyPwdRoute } from './customer/login/account_routes';
 import { mineFixtures } from './test_pages/mine_fixtures';
 import { openScanTestPage } from './customer/storage/scan_test_route';
+import { mineRoutes } from './test_pages/mine_routes_fixture';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -31,6 +32,7 @@ export const testHooks = {
   csModifyPwdRoute,
   mineFixtures,
   openScanTestPage,
+  mineRoutes,
 };
 export type TestHooks = typeof testHooks;
 

@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_HOST?: string;
   /** Host of the privacy policy page; default: the service's origin. */
   readonly VITE_PRIVACY_HOST?: string;
+  /** Host of the company's information page; default: the service's origin. */
+  readonly VITE_COMPANY_HOST?: string;
 }

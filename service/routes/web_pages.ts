@@ -2,6 +2,14 @@ import type { Hono } from 'hono';
 
 /** Stand-ins of the service's web pages that the app shows in its in-app web view. */
 const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
+  '/profile/home/mobile/index.html': {
+    title: '公司信息',
+    paragraphs: [
+      'Ombrix 云仓为客户提供货品预报、入库、仓储、出库与集市交易的一站式服务。',
+      '仓库地址：广东省深圳市宝安区福永街道凤凰第四工业区 8 栋。',
+      '客服电话：0755-86001234（工作日 9:00–18:00）。',
+    ],
+  },
   '/profile/h5/agreement.html': {
     title: '用户协议',
     paragraphs: [

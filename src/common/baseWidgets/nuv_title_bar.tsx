@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { navigator } from '../../platform/navigation';
 import { ArrowBackIcon } from './nuv_icons';
 import { NUVText } from './nuv_text';
@@ -5,8 +6,21 @@ import { NUVText } from './nuv_text';
 /** Height of a title bar, in plain pixels. */
 export const TITLE_BAR_HEIGHT = 56;
 
-/** A white title bar: the back arrow at the left and the title centred (17, black). */
-export function NUVTitleBar({ title, onBack }: { title?: string; onBack?: () => void }) {
+/**
+ * A white title bar: the back arrow at the left (unless `backArrow` is false), the title centred
+ * (17, black) and an optional action at the right.
+ */
+export function NUVTitleBar({
+  title,
+  onBack,
+  backArrow = true,
+  action,
+}: {
+  title?: string;
+  onBack?: () => void;
+  backArrow?: boolean;
+  action?: ReactNode;
+}) {
   return (
     <header
       style={{
@@ -19,31 +33,40 @@ export function NUVTitleBar({ title, onBack }: { title?: string; onBack?: () => 
         background: '#fff',
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack ?? (() => navigator.back())}
-        style={{
-          position: 'absolute',
-          left: 4,
-          top: 4,
-          width: 48,
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 'none',
-          background: 'transparent',
-          color: '#000',
-          padding: 0,
-        }}
-      >
-        <ArrowBackIcon size={24} />
-      </button>
+      {backArrow && (
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={onBack ?? (() => navigator.back())}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 4,
+            width: 48,
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: 'none',
+            background: 'transparent',
+            color: '#000',
+            padding: 0,
+          }}
+        >
+          <ArrowBackIcon size={24} />
+        </button>
+      )}
       {title !== undefined && (
         <h1 style={{ margin: '0 56px', font: 'inherit', minWidth: 0 }}>
           <NUVText bold={false} text={title} size={17} color="#000" />
         </h1>
+      )}
+      {action !== undefined && (
+        <div
+          style={{ position: 'absolute', right: 8, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          {action}
+        </div>
       )}
     </header>
   );

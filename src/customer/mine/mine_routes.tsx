@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { RouteSpec } from '../../platform/navigation';
 import type { AddressModel } from '../../models/address_model';
+import { TitledPage } from '../../common/basePage/titled_page';
 import { lazyPageRoute, pageRoute } from '../../pages';
 
 /** The address book; closes with the tapped `AddressModel`, or nothing on back. */
@@ -26,3 +27,42 @@ export const qvAddressRoute = lazyPageRoute(
   'QvAddressPage',
   lazy(() => import('./qv_address_page').then((m) => ({ default: m.QvAddressPage }))),
 );
+
+/** The screens of the mine tab; each loads its code when it first opens. */
+export const csSettingsRoute = lazyPageRoute(
+  'CSSettingsPage',
+  lazy(() => import('./cs_settings_page').then((m) => ({ default: m.CSSettingsPage }))),
+);
+
+export const csAboutRoute = lazyPageRoute(
+  'CSAboutPage',
+  lazy(() => import('./cs_about_page').then((m) => ({ default: m.CSAboutPage }))),
+);
+
+export const csLogoutUserRoute = lazyPageRoute(
+  'CSLogoutUserPage',
+  lazy(() => import('./cs_logout_user_page').then((m) => ({ default: m.CSLogoutUserPage }))),
+);
+
+export const csSetUserInfoRoute = lazyPageRoute(
+  'CSSetUserInfoPage',
+  lazy(() => import('./cs_set_user_info_page').then((m) => ({ default: m.CSSetUserInfoPage }))),
+);
+
+export const csSetUserNameRoute = lazyPageRoute(
+  'CSSetUserNamePage',
+  lazy(() => import('./cs_set_user_name_page').then((m) => ({ default: m.CSSetUserNamePage }))),
+);
+
+/** The pay-password screen: a new one at every call (the order confirmation opens it too). */
+export const csSetPayPwdRoute = lazyPageRoute(
+  'CSSetPayPwdPage',
+  lazy(() => import('./cs_set_pay_pwd_page').then((m) => ({ default: m.CSSetPayPwdPage }))),
+);
+
+export const nuvWebRoute = (title: string, address: string): RouteSpec =>
+  pageRoute('NUVWebPage', () => (
+    <TitledPage title={title}>
+      <p style={{ margin: 16, overflowWrap: 'anywhere' }}>{address}</p>
+    </TitledPage>
+  ));

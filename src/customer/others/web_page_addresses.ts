@@ -16,3 +16,6 @@ export const agreementAddress = () =>
 
 export const privacyAddress = () =>
   pageOn(import.meta.env.VITE_PRIVACY_HOST, '/profile/h5/privacyTreaty.html');
+
+export const companyAddress = () =>
+  pageOn(import.meta.env.VITE_COMPANY_HOST, '/profile/home/mobile/index.html');
