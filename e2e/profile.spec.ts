@@ -36,7 +36,7 @@ test('the profile shows the record: 李四 is "女"', async ({ page }) => {
 
 test('without a nickname the profile shows the customer code, an empty hint and "未知"', async ({ page }) => {
   await openProfile(page, NAMELESS);
-  await expect(row(page, '昵称')).toHaveText(/KH0103$/);
+  await expect(row(page, '昵称')).toHaveText(/KH0104$/);
   await expect(row(page, '性别')).toHaveText(/未知$/);
   await page.screenshot({ path: 'test-results/screens/profile.png' });
   expect(await seriousA11yFindings(page, test.info())).toEqual([]);

@@ -60,7 +60,14 @@ async function openCancellation(page: Page): Promise<void> {
   await expectTopRoute(page, 'CSSettingsPage');
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByRole('button', { name: '注销账户' }).tap();
+  await settleOnHeldClock(page);
   await expectTopRoute(page, 'CSLogoutUserPage');
+}
+
+/** Lets a route just pushed finish entering (it takes no taps before), on the held clock. */
+async function settleOnHeldClock(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="CSLogoutUserPage"]')).toBeAttached();
+  await page.clock.runFor(300);
 }
 
 test('cancellation counts down five seconds with the button disabled, and starts again when reopened', async ({
@@ -78,6 +85,7 @@ test('cancellation counts down five seconds with the button disabled, and starts
   await expect(confirm(page)).toHaveText('确定注销(5)');
   await expect(confirm(page)).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/cancellation-counting.png' });
+  // The clock stands 300 ms after the opening now.
   for (const n of [4, 3]) {
     await page.clock.runFor(1000);
     await expect(confirm(page)).toHaveText(`确定注销(${n})`);
@@ -88,6 +96,7 @@ test('cancellation counts down five seconds with the button disabled, and starts
   await expectTopRoute(page, 'CSSettingsPage');
   await page.clock.runFor(5000);
   await page.getByRole('button', { name: '注销账户' }).tap();
+  await settleOnHeldClock(page);
   await expect(confirm(page)).toHaveText('确定注销(5)');
   for (const n of [4, 3, 2, 1]) {
     await page.clock.runFor(1000);
@@ -118,6 +127,7 @@ test('a cancellation that succeeds ends on an empty sign-in screen, even if the 
   await expectTopRoute(page, 'CSSettingsPage');
   await page.clock.runFor(1);
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  await page.clock.resume();
   expect((await routeNames(page))[0]).toBe('CSLoginPage');
   await expect(phoneField(page)).toHaveValue('');
   await page.waitForFunction(
