@@ -36,7 +36,10 @@ function runsOf(secret: string): string[] {
   return runs;
 }
 
-/** The page's text outside the keyboard, every attribute but drawing geometry, and the accessible tree. */
+/**
+ * The page's text outside the keyboard, every attribute in it but drawing geometry and the app's
+ * own addresses, the fields' values, and the accessible tree.
+ */
 async function pageSurface(page: Page): Promise<string> {
   const seen = await page.evaluate(() => {
     const keyboardEl = document.querySelector('[aria-label="支付密码键盘"]');
@@ -62,9 +65,12 @@ async function pageSurface(page: Page): Promise<string> {
       'height',
       'stroke-width',
     ]);
+    // Addresses of the app's own files and pictures carry the port and file hashes, not input.
+    const own = (value: string) => value.startsWith(location.origin) || value.startsWith('/assets/');
     const attributes: string[] = [];
-    for (const el of document.querySelectorAll('*'))
-      for (const a of el.attributes) if (!geometry.has(a.name)) attributes.push(`${a.name}=${a.value}`);
+    for (const el of document.body.querySelectorAll('*'))
+      for (const a of el.attributes)
+        if (!geometry.has(a.name) && !own(a.value)) attributes.push(`${a.name}=${a.value}`);
     const values = [...document.querySelectorAll('input, textarea')].map(
       (el) => (el as HTMLInputElement).value,
     );
