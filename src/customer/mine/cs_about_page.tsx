@@ -1,10 +1,12 @@
 import { h, r, sp, w } from '../../platform/design_scale';
 import { navigator, type RouteSpec } from '../../platform/navigation';
+import { useController } from '../../platform/controller_registry';
 import { TitledPage } from '../../common/basePage/titled_page';
+import { nuvWebRoute } from '../../common/pages/nuv_web_page';
 import launcherIcon from '../../assets/images/ic_launcher.svg';
 import { webviewRoute } from '../others/webview_page';
 import { agreementAddress, companyAddress, privacyAddress } from '../others/web_page_addresses';
-import { nuvWebRoute } from './mine_routes';
+import { CSAboutPageController } from './cs_about_page_controller';
 import { SettingRow } from './setting_row';
 
 /** The version shown; the update check compares the version code instead. */
@@ -18,6 +20,7 @@ const PAGES: ReadonlyArray<readonly [string, () => RouteSpec]> = [
 
 /** The app's version, its web pages and the update check. */
 export function CSAboutPage() {
+  const controller = useController(CSAboutPageController);
   return (
     <TitledPage title="关于Ombrix">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(40)} 0` }}>
@@ -31,6 +34,7 @@ export function CSAboutPage() {
       {PAGES.map(([label, route]) => (
         <SettingRow key={label} label={label} chevron="grey" onTap={() => void navigator.push(route())} />
       ))}
+      <SettingRow label="检查更新" chevron="grey" onTap={() => controller.checkVersion()} />
     </TitledPage>
   );
 }

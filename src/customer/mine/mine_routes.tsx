@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteSpec } from '../../platform/navigation';
 import type { AddressModel } from '../../models/address_model';
-import { TitledPage } from '../../common/basePage/titled_page';
 import { lazyPageRoute, pageRoute } from '../../pages';
 
 /** The address book; closes with the tapped `AddressModel`, or nothing on back. */
@@ -59,10 +58,3 @@ export const csSetPayPwdRoute = lazyPageRoute(
   'CSSetPayPwdPage',
   lazy(() => import('./cs_set_pay_pwd_page').then((m) => ({ default: m.CSSetPayPwdPage }))),
 );
-
-export const nuvWebRoute = (title: string, address: string): RouteSpec =>
-  pageRoute('NUVWebPage', () => (
-    <TitledPage title={title}>
-      <p style={{ margin: 16, overflowWrap: 'anywhere' }}>{address}</p>
-    </TitledPage>
-  ));
