@@ -31,7 +31,7 @@ test('four tabs kept mounted; switching to 订单 or 集市 fires its reload onc
   for (const title of ['订单', '集市', '订单', '仓储', '我的', '我的']) {
     await tab(page, title).tap();
     await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
-    await expect(shell(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(shell(page).getByRole('tabpanel', { name: title })).toBeVisible();
   }
   await expect.poll(() => page.evaluate(() => [...window.__kitFixture.refreshes])).toEqual([1, 2, 1]);
   await expect(tab(page, '我的').locator('span')).toHaveCSS('font-size', '13px');

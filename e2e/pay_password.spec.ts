@@ -45,8 +45,10 @@ async function pageSurface(page: Page): Promise<string> {
     const keyboardEl = document.querySelector('[aria-label="支付密码键盘"]');
     const text: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // The mine tab below shows the record's phone number, digits of the record's own.
+    const phone = window.__ombrix.NUVUser.getInstance().userInfo.phoneNum ?? '';
     for (let n = walker.nextNode(); n; n = walker.nextNode())
-      if (!keyboardEl?.contains(n)) text.push(n.textContent ?? '');
+      if (!keyboardEl?.contains(n)) text.push((n.textContent ?? '').replaceAll(phone, '<phone>'));
     const geometry = new Set([
       'style',
       'd',
