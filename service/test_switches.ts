@@ -101,7 +101,11 @@ export class TestSwitches {
           c.res = await restreamed(c.res, async (bytes, out) => {
             out.enqueue(bytes.slice(0, Math.floor(bytes.length / 2)));
             await pause(ms);
-            out.error(new Error('connection broken off'));
+            // Over a real connection the socket itself is dropped, as a failing network would.
+            const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming
+              ?.socket;
+            if (socket) socket.destroy();
+            else out.error(new Error('connection broken off'));
           });
           return;
         }

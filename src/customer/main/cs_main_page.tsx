@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/controller_registry';
 import { useReLoginSignOut } from './sign_out_to_login';
@@ -23,6 +23,7 @@ const PAGES = [
 export const CSMainPage = observer(function CSMainPage() {
   const controller = useController(CSMainPageController);
   useReLoginSignOut();
+  useEffect(() => controller.startVersionTimer(), [controller]);
   const page = controller.pageController.page;
   return (
     <div

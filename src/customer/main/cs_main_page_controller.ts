@@ -29,12 +29,16 @@ export class CSMainPageController implements Controller {
   selectedIndex = 0;
   readonly pageController = new PageController(0);
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
+  private timerStarted = false;
 
   constructor() {
     makeObservable(this, { selectedIndex: observable, onTapTab: action });
   }
 
-  onInit(): void {
+  /** Starts the one-shot version timer when the home is first on screen; later calls do nothing. */
+  startVersionTimer(): void {
+    if (this.timerStarted) return;
+    this.timerStarted = true;
     this.versionTimer = setTimeout(() => {
       this.versionTimer = undefined;
       this.checkVersion();
