@@ -1,7 +1,9 @@
 /**
  * Start-up benchmark: builds the client and an empty React page the same way, then measures for
  * each, in Chromium at 375 × 667 with 4× CPU throttling, the gzip size of the JavaScript the first
- * screen loads and the time from navigation to the first screen drawn (median of several runs).
+ * screen loads and the time from navigation to the first screen drawn (median of several runs):
+ * the sign-in screen of a fresh browser, and the customer's home of a browser that holds a stored
+ * session (its code, the encrypted session read and the lazily loaded home included).
  * Target: at most 120 KB of gzip JavaScript, and within 1.5× the empty page's time.
  */
 import { build } from 'vite';
@@ -10,6 +12,7 @@ import { launchSystemChromium } from '../../e2e/system_chromium';
 import { serve } from '@hono/node-server';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
+import type { Browser, BrowserContext } from '@playwright/test';
 import path from 'node:path';
 import { createService } from '../../service/app';
 
@@ -41,18 +44,37 @@ async function serveDir(dir: string) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
-async function measure(url: string, firstScreen: string) {
+const CONTEXT = { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true } as const;
+
+/** A browser context that has signed in once through the app as the README's first customer. */
+async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByRole('textbox', { name: '手机号' }).fill('13800000001');
+  await page.getByLabel('密码', { exact: true }).fill('abc12345');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-route="CSMainPage"] [role="tab"]').first().waitFor();
+  await page.close();
+  return context;
+}
+
+/**
+ * `session`: every run opens a new page in one signed-in context, with the HTTP cache switched
+ * off so the code is fetched as on a first visit; otherwise every run gets a fresh context.
+ */
+async function measure(url: string, firstScreen: string, session = false) {
   const browser = await launchSystemChromium();
+  const shared = session ? await signedInContext(browser, url) : undefined;
   const times: number[] = [];
   let jsGzip = 0;
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = shared ?? (await browser.newContext(CONTEXT));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let gz = 0;
     const pending: Promise<void>[] = [];
@@ -69,8 +91,10 @@ async function measure(url: string, firstScreen: string) {
     times.push((await drawn.jsonValue()) as number);
     await Promise.all(pending);
     jsGzip = gz;
-    await context.close();
+    if (shared) await page.close();
+    else await context.close();
   }
+  await shared?.close();
   await browser.close();
   return { ms: median(times), kb: jsGzip / 1024 };
 }
@@ -80,16 +104,19 @@ async function main() {
   const app = await serveDir(`${out}/app`);
   const empty = await serveDir(`${out}/empty`);
   const a = await measure(app.url, '[data-route="CSLoginPage"] > *');
+  const shell = await measure(app.url, '[data-route="CSMainPage"] [role="tab"]', true);
   const e = await measure(empty.url, '[data-first-screen]');
   app.server.close();
   empty.server.close();
   const row = (name: string, r: { ms: number; kb: number }) =>
     `${name.padEnd(12)} ${r.kb.toFixed(1).padStart(8)} KB gzip JS   ${r.ms.toFixed(0).padStart(6)} ms to first screen`;
   console.log(row('client', a));
+  console.log(row('home', shell));
   console.log(row('empty page', e));
   console.log(
     `time ratio ${(a.ms / e.ms).toFixed(2)} (target ≤ 1.5), JS ${a.kb.toFixed(1)} KB (target ≤ 120 KB)`,
   );
+  console.log(`home: time ratio ${(shell.ms / e.ms).toFixed(2)}, JS ${shell.kb.toFixed(1)} KB`);
 }
 
 await main();
