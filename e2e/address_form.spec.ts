@@ -2,30 +2,22 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { firstRunDialog, phoneField as signInPhone, toast } from './sign_in_steps';
-import { openAsCustomer, overlayGone, pushMineRoute, requestsTo, ZHANG_SAN } from './mine_steps';
+import {
+  chooseRegion,
+  field,
+  form,
+  openForm,
+  overlayGone,
+  regionRow,
+  requestsTo,
+  save,
+  selectArea,
+  ZHANG_SAN,
+} from './mine_steps';
 
 const ADD = '/api/address/add';
 const EDIT = '/api/address/edit';
 const LIST = '/api/address/list';
-const form = (page: Page) => page.locator('[data-route="CSAddAddressPage"]');
-const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
-const regionRow = (page: Page) => form(page).getByRole('button', { name: /^地区/ });
-const save = (page: Page) => form(page).getByRole('button', { name: '保存' });
-const selectArea = (page: Page, p: string, c: string, a: string) =>
-  page.evaluate(([p1, c1, a1]) => window.__ombrix.mineFixtures.selectArea(p1!, c1!, a1!), [p, c, a]);
-
-async function openForm(page: Page, service: import('./fixtures').ServiceHandle, edit?: string) {
-  await openAsCustomer(page, service, ZHANG_SAN);
-  await pushMineRoute(page, 'csAddressManageRoute');
-  await overlayGone(page);
-  if (edit) {
-    await page.locator('.address-cell', { hasText: edit }).getByRole('button', { name: '编辑' }).tap();
-  } else {
-    await page.getByRole('button', { name: '添加新地址' }).tap();
-  }
-  await expectTopRoute(page, 'CSAddAddressPage');
-}
-
 async function fillAll(page: Page) {
   await field(page, '姓名').fill('赵小云');
   await field(page, '手机号').fill('13600001111');
@@ -44,7 +36,7 @@ test('each check in turn stops the save with its own message, and nothing is sen
   const steps: Array<[string, () => Promise<void>]> = [
     ['请输入姓名', async () => field(page, '姓名').fill('赵小云')],
     ['请输入手机号', async () => field(page, '手机号').fill('13600001111')],
-    ['请选择地区', async () => selectArea(page, '浙江省', '杭州市', '西湖区')],
+    ['请选择地区', () => chooseRegion(page, '浙江省', '杭州市', '西湖区')],
     ['请输入详细地址', () => Promise.resolve()],
   ];
   for (const [message, next] of steps) {
@@ -52,8 +44,8 @@ test('each check in turn stops the save with its own message, and nothing is sen
     await expect(toast(page)).toHaveText(message);
     await next();
   }
-  await expect(regionRow(page)).toContainText('浙江省杭州市西湖区');
-  await selectArea(page, '广东省', '深圳市', '南山区');
+  await expect(regionRow(page)).toHaveText('地区浙江省杭州市西湖区');
+  await chooseRegion(page, '广东省', '深圳市', '南山区');
   await expect(regionRow(page)).toHaveText('地区广东省深圳市南山区');
   expect(await requestsTo(service, ADD)).toEqual([]);
   await expect(form(page).locator('input[inputmode="numeric"]')).toHaveAccessibleName('手机号');

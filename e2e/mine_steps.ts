@@ -139,3 +139,32 @@ export async function seriousA11yFindings(page: Page, testInfo: import('@playwri
   if (contrast.length) testInfo.annotations.push({ type: 'contrast', description: contrast.join('\n') });
   return serious.filter((v) => v.id !== 'color-contrast').map(describe);
 }
+
+export const form = (page: Page) => page.locator('[data-route="CSAddAddressPage"]');
+export const field = (page: Page, label: string) =>
+  form(page).getByRole('textbox', { name: label, exact: true });
+export const regionRow = (page: Page) => form(page).getByRole('button', { name: /^地区/ });
+export const save = (page: Page) => form(page).getByRole('button', { name: '保存' });
+export const selectArea = (page: Page, p: string, c: string, a: string) =>
+  page.evaluate(([p1, c1, a1]) => window.__ombrix.mineFixtures.selectArea(p1!, c1!, a1!), [p, c, a]);
+
+/** Opens the address form from 张三's book: a new address, or the entry holding `edit`. */
+export async function openForm(page: Page, service: ServiceHandle, edit?: string) {
+  await openAsCustomer(page, service, ZHANG_SAN);
+  await pushMineRoute(page, 'csAddressManageRoute');
+  await overlayGone(page);
+  if (edit) {
+    await page.locator('.address-cell', { hasText: edit }).getByRole('button', { name: '编辑' }).tap();
+  } else {
+    await page.getByRole('button', { name: '添加新地址' }).tap();
+  }
+  await expectTopRoute(page, 'CSAddAddressPage');
+}
+
+/** Picks a province, city and district in the form's region sheet; the sheet closes itself. */
+export async function chooseRegion(page: Page, province: string, city: string, area: string) {
+  await regionRow(page).tap();
+  const sheet = page.locator('[data-route="AreaSheet"]');
+  for (const name of [province, city, area]) await sheet.getByRole('button', { name, exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+}

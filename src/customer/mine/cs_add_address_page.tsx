@@ -5,6 +5,7 @@ import { useRoute } from '../../platform/navigation';
 import type { AddressModel } from '../../models/address_model';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVTextField } from '../../common/baseWidgets/nuv_text_field';
+import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
 import { ArrowForwardIosIcon } from '../../common/baseWidgets/nuv_icons';
 import { CameraIcon } from '../../common/baseWidgets/kit_icons';
@@ -20,7 +21,7 @@ export const CSAddAddressPage = observer(function CSAddAddressPage({
   addressModel?: AddressModel;
 }) {
   const controller = useController(CSAddAddressPageController);
-  controller.bind(addressModel, useRoute());
+  controller.bind(addressModel, useRoute(), NUVBottomSheet);
   const c = controller;
   return (
     <main
