@@ -5,6 +5,7 @@ import { pageRoute } from '../pages';
 import { NUVTitleBar } from '../common/baseWidgets/nuv_title_bar';
 import { NUVDateSection } from '../common/baseWidgets/nuv_date_section';
 import { PickerTimeWidget } from '../common/baseWidgets/lx_picker_time';
+import { setUpWidget } from '../common/baseWidgets/lx_set_up_widget';
 
 /** The months a list owner was handed by the picker, in order. */
 export const monthsChosen: string[] = [];
@@ -19,22 +20,18 @@ const MonthFixturePage = observer(function MonthFixturePage() {
   );
 });
 
+/** What a list's `openPicker` does: the picker in a set-up sheet, over the owner's month. */
 function openPicker(): void {
-  void navigator.push({
-    kind: 'sheet',
-    name: 'PickerTimeWidget',
-    build: () => (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <PickerTimeWidget
-          current={month.get()}
-          onSelected={(m) => {
-            monthsChosen.push(m);
-            runInAction(() => month.set(m));
-          }}
-        />
-      </div>
-    ),
-  });
+  setUpWidget(
+    <PickerTimeWidget
+      current={month.get()}
+      onSelected={(m) => {
+        monthsChosen.push(m);
+        runInAction(() => month.set(m));
+      }}
+    />,
+    { name: 'PickerTimeWidget', label: '选择月份' },
+  );
 }
 
 /** A list's month heading and its picker, for the browser tests; `current` is the owner's month. */

@@ -2,6 +2,8 @@ import { navigator } from '../platform/navigation';
 import { pageRoute } from '../pages';
 import { NUVTitleBar } from '../common/baseWidgets/nuv_title_bar';
 import { PayDialogWidget } from '../common/baseWidgets/lx_pay_dialog_widget';
+import { lxDialog } from '../common/baseWidgets/lx_set_up_widget';
+import { showDialog } from '../common/baseWidgets/modal_route';
 
 /** The order ids the pay dialog reported as paid or received, in order. */
 export const paidOrders: number[] = [];
@@ -16,29 +18,18 @@ export function openPayFixture(options: { orderId: number; amount?: number; mode
       </main>
     )),
   );
-  void navigator.push({
-    kind: 'dialog',
+  void showDialog({
     name: 'PayDialogWidget',
-    canPop: () => true,
-    build: () => (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0,0,0,0.5)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1, margin: 12 }}>
-          <PayDialogWidget
-            amount={options.amount}
-            orderId={options.orderId}
-            mode={options.mode}
-            onSuccess={(id) => paidOrders.push(id)}
-          />
-        </div>
-      </div>
-    ),
+    label: '支付',
+    barrierDismissible: false,
+    build: () =>
+      lxDialog(
+        <PayDialogWidget
+          amount={options.amount}
+          orderId={options.orderId}
+          mode={options.mode}
+          onSuccess={(id) => paidOrders.push(id)}
+        />,
+      ),
   });
 }
