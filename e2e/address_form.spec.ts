@@ -126,6 +126,9 @@ test('the stored card photos show in their tiles', async ({ page, service }) => 
     .toEqual([true, true]);
   await expect(form(page).getByRole('switch')).toBeChecked();
   await page.screenshot({ path: 'test-results/screens/address-form-edit.png' });
+  const axe = await new AxeBuilder({ page }).analyze();
+  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => v.id)).toEqual(serious.length ? ['color-contrast'] : []);
 });
 
 test('a double tap on "保存" while the call is slow posts once', async ({ page, service }) => {

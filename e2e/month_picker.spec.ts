@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute } from './fixtures';
 import { touchDrag } from './touch';
 
-const heading = (page: Page) => page.locator('[data-route="MonthFixturePage"] .nuv-date-section');
+const heading = (page: Page) =>
+  page.locator('[data-route="MonthFixturePage"]').last().locator('.nuv-date-section');
 const sheet = (page: Page) => page.locator('[data-route="PickerTimeWidget"]');
 const options = (page: Page) => sheet(page).getByRole('option');
 const chosen = (page: Page) => page.evaluate(() => window.__ombrix.mineFixtures.monthsChosen.slice());
@@ -36,7 +37,9 @@ const centred = (page: Page) =>
     });
 
 test('in January: the heading, 13 months oldest first, standing on the owner’s month', async ({ page }) => {
-  await openMonths(page, '2026-01-15T10:00:00', '2025-07');
+  await openMonths(page, '2026-01-15T10:00:00');
+  await expect(heading(page)).toHaveText('2026年01月');
+  await page.evaluate(() => window.__ombrix.mineFixtures.openMonthFixture('2025-07'));
   await expect(heading(page)).toHaveText('2025年07月');
   await openPicker(page);
   await expect(options(page).first()).toHaveText('2025-01');

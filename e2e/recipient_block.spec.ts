@@ -32,6 +32,8 @@ test('picking from the book hands the entry to the owner and shows it; back hand
   await expect(block(page)).toContainText('13911112222');
   await expect(block(page)).toContainText('浙江省 杭州市西湖区文三路 478 号华星时代广场 6 楼');
   await page.screenshot({ path: 'test-results/screens/recipient-chosen.png' });
+  const chosenAxe = await new AxeBuilder({ page }).analyze();
+  expect(chosenAxe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await block(page).tap();
   await expectTopRoute(page, 'CSAddressManagePage');

@@ -5,7 +5,7 @@ import type { MineInfoModel } from '../../models/mine_info_model';
 import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
-import { ToastUtil } from '../../utils/toast_util';
+import { toastCopied } from '../../common/route_actions';
 
 /** The warehouse address as one text to paste elsewhere; each line ends with a blank. */
 export function copyText(m: MineInfoModel): string {
@@ -59,7 +59,7 @@ export class QvAddressPageController implements Controller {
     const model = this.mineInfoModel;
     if (!model) return Promise.resolve();
     return clipboard.setText(copyText(model)).then(
-      () => void ToastUtil.showMessage('复制成功'),
+      () => toastCopied(),
       (error: unknown) => console.warn('copy failed:', error instanceof Error ? error.name : 'refused'),
     );
   }
