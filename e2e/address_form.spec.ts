@@ -134,7 +134,8 @@ test('the stored card photos show in their tiles', async ({ page, service }) => 
 test('a double tap on "保存" while the call is slow posts once', async ({ page, service }) => {
   await openForm(page, service);
   await fillAll(page);
-  await service.force({ path: ADD, kind: 'delay', ms: 800 });
+  // Slow enough that the second tap lands while the first save is still on its way.
+  await service.force({ path: ADD, kind: 'delay', ms: 3000 });
   await save(page).tap();
   await save(page).tap();
   await expect(toast(page)).toHaveText('保存成功');

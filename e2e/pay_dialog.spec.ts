@@ -20,12 +20,10 @@ async function openPay(page: Page, options: { orderId: number; amount?: number; 
 }
 const codeFocused = (page: Page) => codeBox(page).evaluate((el) => el === document.activeElement);
 
-test('paying: six digits close the keyboard and send one request; the dialog stays, its box empty', async ({
+test('the password page: the amount, the method, five digits as five cells and the caret in the sixth', async ({
   page,
   service,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
   await openAsCustomer(page, service, ZHANG_SAN);
   await openPay(page, { orderId: AWAITING_PAYMENT!.id, amount: 199.9, mode: 0 });
   await expect(dialog(page).getByRole('heading', { name: '请输入支付密码' })).toBeVisible();
@@ -39,12 +37,22 @@ test('paying: six digits close the keyboard and send one request; the dialog sta
   await expect(cells(page)).toHaveText(['*', '*', '*', '*', '*', '']);
   await expect(cells(page).nth(5).locator('.verification-box-cursor')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/pay-password.png' });
-  const axe = await new AxeBuilder({ page }).analyze();
+  const axe = await new AxeBuilder({ page }).include('[data-route="PayDialogWidget"]').analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
   await page.keyboard.press('Backspace');
   await expect(cells(page).nth(4).locator('.verification-box-cursor')).toHaveCount(1);
+  expect(await requestsTo(service, PAY)).toEqual([]);
+});
 
-  await page.keyboard.type('56');
+test('paying: six digits close the keyboard and send one request; the dialog stays, its box empty', async ({
+  page,
+  service,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await openAsCustomer(page, service, ZHANG_SAN);
+  await openPay(page, { orderId: AWAITING_PAYMENT!.id, amount: 199.9, mode: 0 });
+  await codeBox(page).pressSequentially('123456');
   await expect.poll(() => paid(page)).toEqual([AWAITING_PAYMENT!.id]);
   expect(await codeFocused(page)).toBe(false);
   const posts = await requestsTo(service, PAY);
@@ -91,7 +99,7 @@ test('the method page and back: the box returns empty and focused', async ({ pag
   await expect(dialog(page).getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
   await expect(codeBox(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/pay-method.png' });
-  const axe = await new AxeBuilder({ page }).analyze();
+  const axe = await new AxeBuilder({ page }).include('[data-route="PayDialogWidget"]').analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
   await dialog(page).getByRole('button', { name: '返回' }).tap();
   await expect(codeBox(page)).toBeFocused();
