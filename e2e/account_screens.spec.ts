@@ -82,7 +82,11 @@ const SCREENS: Array<[name: string, route: string, open: Open]> = [
 ];
 
 for (const [name, route, open] of SCREENS) {
-  test(`the ${name} screen: drawn to the design, and accessible`, async ({ page, service, request }) => {
+  test(`the ${name} screen: drawn to the design, with no serious or moderate accessibility finding`, async ({
+    page,
+    service,
+    request,
+  }) => {
     await open(page, service, request);
     await expectTopRoute(page, route);
     await page.screenshot({ path: `test-results/screens/${route}.png` });
@@ -110,7 +114,7 @@ for (const [name, route, open] of SCREENS) {
     }
 
     const result = await new AxeBuilder({ page }).analyze();
-    const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const serious = result.violations.filter((v) => v.impact !== 'minor');
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 }

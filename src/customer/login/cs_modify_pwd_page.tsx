@@ -22,11 +22,8 @@ export const CSModifyPwdPage = observer(function CSModifyPwdPage() {
         {`将向手机号：${controller.phoneNum} 发送验证码`}
       </p>
       <AccountForm onSubmit={() => controller.requestCommitHandle()}>
-        {/* The code line has no frame: the row's field and label without its line. */}
-        <div
-          className="nuv-input-row"
-          style={{ width: 'auto', margin: `${h(10)} ${w(16)} 0`, borderBottom: 'none' }}
-        >
+        {/* The code line has no frame: the row's field and label, without the row's line. */}
+        <div className="nuv-input-row" style={{ width: 'auto', margin: `${h(10)} ${w(16)} 0` }}>
           <RowField
             entry={controller.codeEntry}
             hint="请输验证码"
