@@ -115,3 +115,30 @@ test('a picture on a host that refuses cross-origin reads is still shown, a miss
     viewer(page).locator('[data-index="2"]').locator('[aria-label="图片加载失败"]'),
   ).toBeAttached();
 });
+
+test('a network picture shows a spinning loading indicator until its reply comes, then the picture', async ({
+  page,
+  service,
+}) => {
+  const png = Buffer.from(await (await page.request.get(seed(service.url, 5))).body());
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/held/picture.png', async (route) => {
+    await held;
+    await route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*', 'content-length': String(png.length) },
+      body: png,
+    });
+  });
+  await openPhotoApp(page);
+  await page.evaluate((u) => window.__photoFixture.showImageWrap([u]), `${service.url}/held/picture.png`);
+  const tile = page.getByTestId('fixture-piece').locator('[data-photo-tile="0"]');
+  const indicator = tile.getByRole('progressbar', { name: '图片加载中' });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).not.toHaveAttribute('aria-valuenow');
+  release();
+  await expect(tile.locator('img')).toHaveJSProperty('naturalWidth', 240);
+  await expect(indicator).toHaveCount(0);
+});
