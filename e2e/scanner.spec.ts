@@ -62,7 +62,7 @@ test('camera access refused: the scanner opens with the message, and back still 
   await openSignedIn(page);
   await openScanner(page);
   await expect(scannerScreen(page).getByRole('status')).toHaveText(
-    '未获得相机权限，请在系统设置中允许 Ombrix 使用相机',
+    '无法使用相机，请在系统设置中允许访问相机',
   );
   await expect(torchButton(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/scanner-refused.png' });

@@ -7,8 +7,10 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-/** Why the scanner shows no preview. */
-export type ScannerFailure = 'unavailable' | 'denied';
+import type { CameraFailure } from './camera';
+
+/** Why the scanner shows no preview: the camera's own reasons. */
+export type ScannerFailure = CameraFailure;
 
 export interface DetectedCode {
   readonly rawValue: string;

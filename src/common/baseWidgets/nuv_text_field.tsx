@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, sp } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
@@ -20,11 +20,14 @@ export const NUVTextField = observer(function NUVTextField({
   hint,
   entry,
   keyboardType,
+  trailing,
 }: {
   label: string;
   hint: string;
   entry: TextEntry;
   keyboardType: NUVKeyboardType;
+  /** Drawn after the field, at the end of the row (a scan icon, say). */
+  trailing?: ReactNode;
 }) {
   const id = useId();
   return (
@@ -42,6 +45,7 @@ export const NUVTextField = observer(function NUVTextField({
         onChange={(e) => entry.setText(e.target.value)}
         style={{ fontSize: sp(15) }}
       />
+      {trailing}
     </div>
   );
 });

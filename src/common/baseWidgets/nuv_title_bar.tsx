@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../platform/navigation';
+import { sp } from '../../platform/design_scale';
 import { ArrowBackIcon } from './nuv_icons';
 import { NUVText } from './nuv_text';
 
@@ -8,18 +9,21 @@ export const TITLE_BAR_HEIGHT = 56;
 
 /**
  * A white title bar: the back arrow at the left (unless `backArrow` is false), the title centred
- * (17, black) and an optional action at the right.
+ * (17, black) and an optional action at the right. `leading`, a grey text button such as "取消",
+ * takes the arrow's place.
  */
 export function NUVTitleBar({
   title,
   onBack,
   backArrow = true,
   action,
+  leading,
 }: {
   title?: string;
   onBack?: () => void;
   backArrow?: boolean;
   action?: ReactNode;
+  leading?: string;
 }) {
   return (
     <header
@@ -36,24 +40,25 @@ export function NUVTitleBar({
       {backArrow && (
         <button
           type="button"
-          aria-label="返回"
+          aria-label={leading ?? '返回'}
           onClick={onBack ?? (() => navigator.back())}
           style={{
             position: 'absolute',
             left: 4,
             top: 4,
-            width: 48,
+            minWidth: 48,
             height: 48,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             border: 'none',
             background: 'transparent',
-            color: '#000',
-            padding: 0,
+            color: leading ? '#757575' : '#000',
+            padding: leading ? '0 12px' : 0,
+            fontSize: sp(14),
           }}
         >
-          <ArrowBackIcon size={24} />
+          {leading ?? <ArrowBackIcon size={24} />}
         </button>
       )}
       {title !== undefined && (

@@ -3,16 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/controller_registry';
 import { h, sp, w } from '../../platform/design_scale';
 import { useRoute } from '../../platform/navigation';
-import type { CameraFailure } from '../../platform/camera';
+import { CAMERA_FAILURE_MESSAGES } from './camera_failure_messages';
 import { ArrowBackIcon } from '../baseWidgets/nuv_icons';
 import { NUVCameraImageWarp } from '../baseWidgets/photos/nuv_camera_image_warp';
 import { NUVCameraPageController } from './nuv_camera_page_controller';
 import './nuv_camera_page.css';
-
-const FAILURE_MESSAGES: Readonly<Record<CameraFailure, string>> = {
-  unavailable: '未找到可用的相机',
-  denied: '无法使用相机，请在系统设置中允许访问相机',
-};
 
 /** Takes up to `maxCount` photos in a row and closes with them. */
 const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: number }) {
@@ -61,7 +56,7 @@ const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: 
       )}
       {c.failure && (
         <p className="camera-message" role="alert">
-          {FAILURE_MESSAGES[c.failure]}
+          {CAMERA_FAILURE_MESSAGES[c.failure]}
         </p>
       )}
       <button type="button" className="camera-back" aria-label="返回" onClick={() => c.onTapBack()}>

@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
-import type { ScannerFailure } from '../../platform/barcode_scanner';
 import { ScannerView } from '../../platform/scanner_view';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
+import { CAMERA_FAILURE_MESSAGES } from '../../common/pages/camera_failure_messages';
 import { LightbulbIcon } from '../../common/baseWidgets/nuv_icons';
 import { ScanTestPageController } from './scan_test_page_controller';
 
 /** The share of the view the scan window takes. */
 const SCAN_WINDOW = 0.7;
 const SCAN_LINE_COLOR = '#66bb6a';
-
-const FAILURE_MESSAGES: Record<ScannerFailure, string> = {
-  denied: '未获得相机权限，请在系统设置中允许 Ombrix 使用相机',
-  unavailable: '没有可用的相机',
-};
 
 /** The barcode and QR-code scanner; closes with the code read, or null when left. */
 export const ScanTestPage = observer(function ScanTestPage() {
@@ -41,7 +36,7 @@ export const ScanTestPage = observer(function ScanTestPage() {
           scanWindow={SCAN_WINDOW}
           width={w(375)}
           height={h(667)}
-          failureMessage={(f) => FAILURE_MESSAGES[f]}
+          failureMessage={(f) => CAMERA_FAILURE_MESSAGES[f]}
         />
         {scanner.torchAvailable && (
           <button
