@@ -15,6 +15,8 @@ import { csModifyPwdRoute } from './customer/login/account_routes';
 import { mineFixtures } from './test_pages/mine_fixtures';
 import { openScanTestPage } from './customer/storage/scan_test_route';
 import { mineRoutes } from './test_pages/mine_routes_fixture';
+import { ReleaseYbrkPageController } from './customer/release/release_ybrk_page_controller';
+import { runInAction } from 'mobx';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -33,6 +35,8 @@ export const testHooks = {
   mineFixtures,
   openScanTestPage,
   mineRoutes,
+  ReleaseYbrkPageController,
+  runInAction,
 };
 export type TestHooks = typeof testHooks;
 

@@ -1,0 +1,161 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { controllers, type Controller } from '../../platform/controller_registry';
+import { requestCameraPermission } from '../../platform/camera';
+import { TextEntry } from '../../platform/text_entry';
+import { HttpServices } from '../../network/http_services';
+import { ErrorEntity } from '../../network/error_entity';
+import { uploadPhotoList } from '../../network/image_upload';
+import type { OssModel } from '../../models/oss_model';
+import { pushCameraPage } from '../../common/pages/photo_page_routes';
+import { onPublishSuccess } from '../../common/route_actions';
+import { EasyLoadingUtil } from '../../utils/easy_loading_util';
+import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { ToastUtil } from '../../utils/toast_util';
+import { openScanTestPage } from '../storage/scan_test_route';
+
+/** The most photos a forecast holds. */
+export const MAX_PHOTOS = 6;
+
+/** The folder of the object store that forecast photos go into. */
+const PHOTO_FOLDER = 'prepareImg/';
+
+/**
+ * The customer's forecast form: the tracking number, the two counts and the remark as typed, the
+ * photos in the order they were added, and the submit road. One run at a time: taps on "提交"
+ * while a run is under way start nothing. A form left during a run sends nothing after that.
+ */
+export class ReleaseYbrkPageController implements Controller {
+  mailNo!: TextEntry;
+  boxTotal!: TextEntry;
+  skusTotal!: TextEntry;
+  remark!: TextEntry;
+  photos: File[] = [];
+  private running = false;
+  private closed = false;
+
+  constructor() {
+    makeObservable<ReleaseYbrkPageController, 'addPhotos' | 'removePhoto'>(this, {
+      photos: observableShallow,
+      addPhotos: action,
+      removePhoto: action,
+    });
+  }
+
+  onInit(): void {
+    this.mailNo = new TextEntry();
+    this.boxTotal = new TextEntry();
+    this.skusTotal = new TextEntry();
+    this.remark = new TextEntry();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    EasyLoadingUtil.popHidden();
+  }
+
+  /** Asks for the camera (whatever the answer), then scans: a code replaces the tracking number. */
+  onTapScanBarcode = async (): Promise<void> => {
+    await requestCameraPermission();
+    if (this.closed) return;
+    const code = await openScanTestPage();
+    if (code !== null && !this.closed) this.mailNo.setText(code);
+  };
+
+  /** Opens the camera for the photos there is room for; what it returns is appended in order. */
+  onTapAddImageHandle = async (): Promise<void> => {
+    const room = MAX_PHOTOS - this.photos.length;
+    if (room <= 0) return;
+    const taken = await pushCameraPage(room);
+    if (taken && !this.closed) this.addPhotos(taken);
+  };
+
+  onTapDelArticleNumberImage = (index: number): void => {
+    if (this.photos.length > 0) this.removePhoto(index);
+  };
+
+  /** The submit road: the three checks in order, then the photos, then the create call. */
+  onTapSubmitHandle = (): void => {
+    if (this.running) return;
+    const problem = this.firstProblem();
+    if (problem) {
+      void ToastUtil.showMessage(problem);
+      return;
+    }
+    this.running = true;
+    if (this.photos.length === 0) this.requestSubmit();
+    else this.uploadImage();
+  };
+
+  /**
+   * Uploads every photo side by side with one set of credentials; the forecast goes out only when
+   * all have uploaded, with their addresses in the order of the photos.
+   */
+  uploadImage(): void {
+    const photos = this.photos.slice();
+    EasyLoadingUtil.showLoading();
+    HttpServices.requestOss(
+      (error) => this.failed(() => hideLoadingAndPrintError(error)),
+      PHOTO_FOLDER,
+      (oss) => {
+        if (!oss) return this.failed(() => hideLoadingAndPrintError(new ErrorEntity()));
+        void this.upload(photos, oss);
+      },
+    );
+  }
+
+  /** The create call, with the texts as they are now; `imagePaths`: the joined photo addresses, or none. */
+  requestSubmit(imagePaths?: string): void {
+    if (this.closed) return this.failed(() => undefined);
+    EasyLoadingUtil.showLoading();
+    const form = {
+      boxTotal: this.boxTotal.text,
+      mailNo: this.mailNo.text,
+      prepareImgUrl: imagePaths,
+      remark: this.remark.text,
+      skusTotal: this.skusTotal.text,
+    };
+    HttpServices.releaseYbrk(
+      (error) => this.failed(() => hideLoadingAndToastError(error)),
+      form,
+      () => {
+        this.running = false;
+        onPublishSuccess(controllers.routeOf(this))();
+      },
+    );
+  }
+
+  private async upload(photos: File[], oss: OssModel): Promise<void> {
+    const addresses = await uploadPhotoList(photos, oss, (file, credentials) =>
+      HttpServices.asyncUpLoadImage(file, credentials),
+    );
+    if (this.closed) return this.failed(() => undefined);
+    if (!addresses) {
+      return this.failed(() => {
+        EasyLoadingUtil.hidden();
+        void ToastUtil.showMessage('图片上传失败');
+      });
+    }
+    this.requestSubmit(addresses.join(';'));
+  }
+
+  private firstProblem(): string | undefined {
+    if (this.boxTotal.text === '') return '请输入快递箱数量';
+    if (this.mailNo.text === '') return '请输入快递单号';
+    if (this.skusTotal.text === '') return '请输入货品数量';
+    return undefined;
+  }
+
+  /** The run ended without a forecast: the form keeps everything and takes a new "提交". */
+  private failed(report: () => void): void {
+    this.running = false;
+    report();
+  }
+
+  private removePhoto(index: number): void {
+    this.photos.splice(index, 1);
+  }
+
+  private addPhotos(taken: readonly File[]): void {
+    this.photos.push(...taken.slice(0, MAX_PHOTOS - this.photos.length));
+  }
+}
