@@ -76,3 +76,23 @@ export async function touch(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Holds the page's requests to `path` in the browser until `release()`, so a test can act while
+ * they are on their way whatever the machine's speed; `arrived` settles when the first is held.
+ */
+export async function holdRequests(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+    },
+  );
+  return { arrived, release };
+}

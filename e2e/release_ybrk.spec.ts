@@ -13,6 +13,7 @@ import {
   form,
   goodsField,
   holdPhotos,
+  holdRequests,
   mailNoField,
   openForm,
   openFormSignedIn,
@@ -212,13 +213,15 @@ test('refused upload credentials: the overlay goes, no toast, no create call', a
   expect([...(await uploadCalls(service)), ...(await createCalls(service))]).toEqual([]);
 });
 
-test('a double tap on "提交" while the create call is held sends one', async ({ page, service }) => {
+test('a double tap on "提交" while the create call is on its way sends one', async ({ page, service }) => {
   await openFormSignedIn(page);
   await fillForm(page, FILLED);
-  await service.force({ path: '/user/api/prepareOrder', kind: 'delay', ms: 2500 });
+  const create = await holdRequests(page, '/user/api/prepareOrder');
   await touch(page, submitButton(page));
+  await create.arrived;
   await expect(busyOverlay(page)).toBeVisible();
   await touch(page, submitButton(page));
+  create.release();
   await expect(toast(page)).toHaveText('发布成功');
   expect(await createCalls(service)).toHaveLength(1);
 });
@@ -227,16 +230,15 @@ test('"取消" while a photo uploads: no create call ever, and the shell stays',
   await openFormSignedIn(page);
   await fillForm(page, FILLED);
   await holdPhotos(page, 1);
-  await service.force({ path: '/oss', kind: 'delay', ms: 2500 });
+  const upload = await holdRequests(page, '/oss');
   await submitButton(page).tap();
-  await expect.poll(async () => (await uploadCalls(service)).length).toBe(1);
-  const uploaded = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/oss',
-  );
+  await upload.arrived;
   await touch(page, form(page).getByRole('button', { name: '取消' }));
   await expectTopRoute(page, 'CSMainPage');
   // The upload's reply comes back to a form already gone.
-  await uploaded;
+  const uploaded = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/oss');
+  upload.release();
+  expect((await uploaded).status()).toBe(200);
   await page.waitForTimeout(300);
   expect(await createCalls(service)).toEqual([]);
   expect(await routeNames(page)).toEqual(['CSMainPage']);
