@@ -8,6 +8,16 @@ export const enSearchRoute = lazyPageRouteWith(
   lazy(() => import('./pages/en_search_page').then((m) => ({ default: m.ENSearchPage }))),
 );
 
+export const manuallyEnterRoute = lazyPageRouteWith(
+  'ManuallyEnterPage',
+  lazy(() => import('./pages/manually_enter_page').then((m) => ({ default: m.ManuallyEnterPage }))),
+);
+
+export const enScanResultRoute = lazyPageRouteWith(
+  'ENScanResultPage',
+  lazy(() => import('./pages/en_scan_result_page').then((m) => ({ default: m.ENScanResultPage }))),
+);
+
 // Screens still to be built: for now each shows its title and what it was opened with.
 export const enYbrkDetailRoute = (orderId: number) =>
   pageRoute('ENYbrkDetailPage', () => <StandInPage title="预报入库单" argument={orderId} />);
@@ -19,5 +29,6 @@ export const enWzdDetailRoute = (id: string) =>
   pageRoute('ENWzdDetailPage', () => <StandInPage title="无主单详情" argument={id} />);
 export const enCreateYbrkdRoute = (mailNo: string | undefined) =>
   pageRoute('ENCreateYbrkdPage', () => <StandInPage title="生成预报入库单" argument={mailNo} />);
+export const scannerRoute = () => pageRoute('ScanTestPage', () => <StandInPage title="扫码" />);
 export const enCreateWzdRoute = (mailNo: string | undefined) =>
   pageRoute('ENCreateWzdPage', () => <StandInPage title="生成无主单" argument={mailNo} />);

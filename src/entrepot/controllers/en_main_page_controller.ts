@@ -15,7 +15,8 @@ import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { SPUtils } from '../../utils/sp_utils';
 import { ToastUtil } from '../../utils/toast_util';
-import { enSearchRoute } from '../en_routes';
+import { enSearchRoute, manuallyEnterRoute, scannerRoute } from '../en_routes';
+import { lookUpMailNo } from './en_mail_no_lookup';
 
 /** The four tabs of the staff home, in order. */
 export const EN_TAB_TITLES = ['预报入库', '入库单', '异常单', '无主单'] as const;
@@ -60,6 +61,25 @@ export class ENMainPageController implements Controller {
   /** The search box: searches the kind of the selected tab; the home does not wait for it. */
   onTapSearch(): void {
     void navigator.push(enSearchRoute({ kind: String(this.selectedIndex) }));
+  }
+
+  /** The scan icon: scan a tracking number, or type it. */
+  onTapScanBtnHandle(): void {
+    void NUVBottomSheet.showScanSheet(
+      () => void this._scan(),
+      () => void navigator.push(manuallyEnterRoute({})),
+    );
+  }
+
+  /**
+   * Scans a tracking number: the camera permission is asked first (the scanner opens whatever
+   * the answer); leaving the scanner without a code ends here, any code ("" too) is looked up.
+   */
+  async _scan(): Promise<void> {
+    await requestCameraPermission();
+    const code = await navigator.push<string | null>(scannerRoute());
+    if (code === undefined || code === null) return;
+    await lookUpMailNo(code);
   }
 
   /** The nickname: edited in a dialog; "确定" with an empty field sends nothing. */

@@ -90,7 +90,12 @@ export const ENMainPage = observer(function ENMainPage() {
             <SearchIcon size={18} color="#757575" />
             搜索
           </button>
-          <button type="button" aria-label="扫一扫" style={iconButton}>
+          <button
+            type="button"
+            aria-label="扫一扫"
+            style={iconButton}
+            onClick={() => controller.onTapScanBtnHandle()}
+          >
             <img src={scanIcon} alt="" width={24} height={24} />
           </button>
         </div>

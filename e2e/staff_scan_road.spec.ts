@@ -1,0 +1,130 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { routeNames, toast } from './sign_in_steps';
+import { openStaffHome, PREPARE, sent } from './staff_steps';
+
+const LOOKUP = `${PREPARE}/queryByMailNo`;
+const FEED = 'SF1400000000001';
+const manual = (page: Page) => page.locator('[data-route="ManuallyEnterPage"]');
+const result = (page: Page) => page.locator('[data-route="ENScanResultPage"]');
+const manualField = (page: Page) => manual(page).getByRole('textbox', { name: '快递单号' });
+const submit = (page: Page) => manual(page).getByRole('button', { name: '提交' });
+
+async function openScanSheet(page: Page) {
+  await page.getByRole('button', { name: '扫一扫' }).tap();
+  await expectTopRoute(page, 'ScanSheet');
+}
+
+async function openManualEntry(page: Page) {
+  await openScanSheet(page);
+  await page.getByRole('button', { name: '手动输入' }).tap();
+  await expectTopRoute(page, 'ManuallyEnterPage');
+}
+
+/** What the service answers for a tracking number, looked up with a probe token. */
+async function lookup(page: Page, service: { url: string }, probe: string, mailNo: string) {
+  const reply = await page.request.get(`${service.url}${LOOKUP}?mailNo=${encodeURIComponent(mailNo)}`, {
+    headers: { authorization: `Bearer ${probe}` },
+  });
+  return ((await reply.json()) as { rows: { orderId: number }[] }).rows;
+}
+
+test('manual entry: empty "提交" asks for a number and sends nothing; a known number opens the first forecast', async ({
+  page,
+  service,
+}) => {
+  const { probe } = await openStaffHome(page, service);
+  await openScanSheet(page);
+  await page.screenshot({ path: 'test-results/screens/staff-scan-sheet.png' });
+  await page.getByRole('button', { name: '手动输入' }).tap();
+  await expectTopRoute(page, 'ManuallyEnterPage');
+  await page.screenshot({ path: 'test-results/screens/staff-manual-entry.png' });
+  const axe = await new AxeBuilder({ page }).include('[data-route="ManuallyEnterPage"]').analyze();
+  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // White on the prescribed teal of "提交" is the one contrast finding allowed.
+  expect(serious.filter((v) => v.id !== 'color-contrast')).toEqual([]);
+
+  await submit(page).tap();
+  await expect(toast(page)).toHaveText('请输入快递单号');
+  expect(await sent(service, LOOKUP)).toEqual([]);
+
+  const forecasts = await lookup(page, service, probe, FEED);
+  expect(forecasts.length).toBeGreaterThan(1);
+  await manualField(page).fill(FEED);
+  await submit(page).tap();
+  await expectTopRoute(page, 'ENYbrkDetailPage');
+  await expect(page.locator('[data-route="ENYbrkDetailPage"] [data-argument]')).toHaveText(
+    String(forecasts[0]!.orderId),
+  );
+  expect(await sent(service, LOOKUP)).toEqual([`GET ${LOOKUP}?mailNo=${FEED}`]);
+  await browserBack(page);
+  await expect(manualField(page)).toHaveValue(FEED);
+});
+
+test('an unknown number opens "扫描结果"; its buttons open the creation screens with the number; back keeps it', async ({
+  page,
+  service,
+}) => {
+  await openStaffHome(page, service);
+  await openManualEntry(page);
+  await manualField(page).fill('YT-UNKNOWN-1');
+  await manualField(page).press('Enter');
+  await expectTopRoute(page, 'ENScanResultPage');
+  await expect(result(page).getByText('未匹配到预报入库单YT-UNKNOWN-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/staff-scan-result.png' });
+  const axe = await new AxeBuilder({ page }).include('[data-route="ENScanResultPage"]').analyze();
+  expect(
+    axe.violations.filter(
+      (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+    ),
+  ).toEqual([]);
+
+  for (const [button, route] of [
+    ['生成预报入库单', 'ENCreateYbrkdPage'],
+    ['生成无主单', 'ENCreateWzdPage'],
+  ] as const) {
+    await result(page).getByRole('button', { name: button }).tap();
+    await expectTopRoute(page, route);
+    await expect(page.locator(`[data-route="${route}"] [data-argument]`)).toHaveText('YT-UNKNOWN-1');
+    await browserBack(page);
+    await expectTopRoute(page, 'ENScanResultPage');
+    await expect(result(page).getByText('未匹配到预报入库单YT-UNKNOWN-1')).toBeVisible();
+  }
+  await browserBack(page);
+  await expectTopRoute(page, 'ManuallyEnterPage');
+  await expect(manualField(page)).toHaveValue('YT-UNKNOWN-1');
+});
+
+test('blanks are looked up as typed; a double tap on "提交" sends one lookup and opens one screen', async ({
+  page,
+  service,
+}) => {
+  await openStaffHome(page, service);
+  await openManualEntry(page);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${LOOKUP}?*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await manualField(page).fill('   ');
+  await submit(page).tap();
+  await submit(page).tap();
+  release();
+  await expectTopRoute(page, 'ENScanResultPage');
+  await expect(result(page).locator('.en-scan-result-text')).toHaveText('未匹配到预报入库单   ');
+  expect(await routeNames(page)).toEqual(['ENMainPage', 'ManuallyEnterPage', 'ENScanResultPage']);
+  expect(await sent(service, LOOKUP)).toEqual([`GET ${LOOKUP}?mailNo=+++`]);
+});
+
+test('a failed lookup toasts its message, then still opens "扫描结果"', async ({ page, service }) => {
+  await openStaffHome(page, service);
+  await openManualEntry(page);
+  await service.force({ path: LOOKUP, kind: 'fail', status: 502 });
+  await manualField(page).fill(FEED);
+  await submit(page).tap();
+  await expectTopRoute(page, 'ENScanResultPage');
+  await expect(toast(page)).toHaveText('Bad Gateway');
+  await expect(result(page).getByText(`未匹配到预报入库单${FEED}`)).toBeVisible();
+});
