@@ -29,6 +29,5 @@ export const enWzdDetailRoute = (id: string) =>
   pageRoute('ENWzdDetailPage', () => <StandInPage title="无主单详情" argument={id} />);
 export const enCreateYbrkdRoute = (mailNo: string | undefined) =>
   pageRoute('ENCreateYbrkdPage', () => <StandInPage title="生成预报入库单" argument={mailNo} />);
-export const scannerRoute = () => pageRoute('ScanTestPage', () => <StandInPage title="扫码" />);
 export const enCreateWzdRoute = (mailNo: string | undefined) =>
   pageRoute('ENCreateWzdPage', () => <StandInPage title="生成无主单" argument={mailNo} />);

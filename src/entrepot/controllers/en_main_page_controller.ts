@@ -15,7 +15,8 @@ import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { SPUtils } from '../../utils/sp_utils';
 import { ToastUtil } from '../../utils/toast_util';
-import { enSearchRoute, manuallyEnterRoute, scannerRoute } from '../en_routes';
+import { openScanTestPage } from '../../customer/storage/scan_test_route';
+import { enSearchRoute, manuallyEnterRoute } from '../en_routes';
 import { lookUpMailNo } from './en_mail_no_lookup';
 
 /** The four tabs of the staff home, in order. */
@@ -77,8 +78,8 @@ export class ENMainPageController implements Controller {
    */
   async _scan(): Promise<void> {
     await requestCameraPermission();
-    const code = await navigator.push<string | null>(scannerRoute());
-    if (code === undefined || code === null) return;
+    const code = await openScanTestPage();
+    if (code === null) return;
     await lookUpMailNo(code);
   }
 

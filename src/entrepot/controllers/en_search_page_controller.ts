@@ -27,7 +27,7 @@ export function searchKindOf(kind: string): SearchKind {
 
 /** The staff search: one tracking number, looked up in one kind of document. */
 export class ENSearchPageController implements Controller {
-  readonly searchText = new TextEntry();
+  readonly searchEntry = new TextEntry();
   forecasts: ENYbrkModel[] = [];
   receipts: ENRkdModel[] = [];
   exceptionOrders: ENYcdModel[] = [];
@@ -90,7 +90,7 @@ export class ENSearchPageController implements Controller {
       (e) => {
         if (id === this.latest) hideLoadingAndToastError(e);
       },
-      this.searchText.text,
+      this.searchEntry.text,
       (rows) => {
         if (id === this.latest) this.show(rows, store);
       },

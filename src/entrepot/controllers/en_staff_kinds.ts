@@ -15,11 +15,11 @@ type OnError = (e: ErrorEntity) => void;
 /** One kind of warehouse document, as its tab list and the search ask for it and open it. */
 export interface StaffKind<T> {
   /** One page of the tab list (no tracking number). */
-  page(onError: OnError, pageNum: number, onSuccess: (rows: T[], total: number) => void): void;
+  readonly page: (onError: OnError, pageNum: number, onSuccess: (rows: T[], total: number) => void) => void;
   /** Every document whose tracking number holds `mailNo`, without page inputs. */
-  search(onError: OnError, mailNo: string, onSuccess: (rows: T[]) => void): void;
+  readonly search: (onError: OnError, mailNo: string, onSuccess: (rows: T[]) => void) => void;
   /** The row's detail screen; none when the row lacks its id, so nothing opens. */
-  detail(row: T): RouteSpec | undefined;
+  readonly detail: (row: T) => RouteSpec | undefined;
   /** Whether load-more is offered before the first reply. */
   readonly hasMoreAtStart: boolean;
 }

@@ -14,12 +14,8 @@ export abstract class ENTabListController<T> implements Controller {
   readonly paged: PagedList<T, ErrorEntity>;
 
   constructor(private readonly kind: StaffKind<T>) {
-    this.paged = new PagedList<T, ErrorEntity>((onError, pageNum, onSuccess) => {
-      kind.page(onError, pageNum, (rows, total) => {
-        EasyLoadingUtil.hidden();
-        onSuccess(rows, total);
-      });
-    }, hideLoadingAndToastError);
+    // The paged list hides the busy overlay as each page arrives.
+    this.paged = new PagedList<T, ErrorEntity>(kind.page, hideLoadingAndToastError);
     // Until the first reply, the kind decides whether load-more is offered.
     this.paged.hasMore = kind.hasMoreAtStart;
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { h, r, sp, w } from '../../platform/design_scale';
+import { w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
-import { SearchIcon } from '../../common/baseWidgets/nuv_icons';
+import { NUVSearchBar } from '../../common/baseWidgets/nuv_search_bar';
 import { PersonIcon } from '../../common/baseWidgets/kit_icons';
 import { TabBarView } from '../../common/baseWidgets/tab_bar_view';
 import { useReLoginSignOut } from '../../customer/main/sign_out_to_login';
@@ -70,25 +70,18 @@ export const ENMainPage = observer(function ENMainPage() {
           </button>
           <button
             type="button"
+            aria-label="搜索"
             onClick={() => controller.onTapSearch()}
             style={{
               flex: 1,
               minWidth: 0,
-              height: h(34),
               margin: `0 ${w(8)}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: w(4),
+              padding: 0,
               border: 'none',
-              borderRadius: r(17),
-              background: '#f2f2f2',
-              color: '#757575',
-              fontSize: sp(14),
+              background: 'none',
             }}
           >
-            <SearchIcon size={18} color="#757575" />
-            搜索
+            <NUVSearchBar />
           </button>
           <button
             type="button"

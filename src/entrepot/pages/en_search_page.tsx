@@ -5,6 +5,7 @@ import { useController } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { CancelIcon, SearchIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
+import { clearSearchText, goBack } from '../../common/route_actions';
 import { ENRkdCell } from '../../views/entrenpot/en_rkd_cell';
 import { ENWzdCell } from '../../views/entrenpot/en_wzd_cell';
 import { ENYbrkdCell } from '../../views/entrenpot/en_ybrkd_cell';
@@ -92,8 +93,8 @@ export const ENSearchPage = observer(function ENSearchPage({ kind }: { kind: str
             enterKeyHint="search"
             aria-label="物流单号"
             placeholder="请输入物流单号"
-            value={controller.searchText.text}
-            onChange={(e) => controller.searchText.setText(e.target.value)}
+            value={controller.searchEntry.text}
+            onChange={(e) => controller.searchEntry.setText(e.target.value)}
             style={{
               flex: 1,
               minWidth: 0,
@@ -109,7 +110,7 @@ export const ENSearchPage = observer(function ENSearchPage({ kind }: { kind: str
           <button
             type="button"
             aria-label="清除"
-            onClick={() => controller.searchText.clear()}
+            onClick={clearSearchText(controller)}
             style={{ display: 'flex', padding: 4, border: 'none', background: 'transparent', color: GREY }}
           >
             <CancelIcon size={18} />
@@ -117,7 +118,7 @@ export const ENSearchPage = observer(function ENSearchPage({ kind }: { kind: str
         </div>
         <button
           type="button"
-          onClick={() => navigator.pop()}
+          onClick={goBack}
           style={{
             height: '100%',
             padding: `0 ${w(16)}`,

@@ -1,4 +1,4 @@
-import { sp } from '../../platform/design_scale';
+import { buildTextTab, TEXT_TAB_HEIGHT } from '../../common/baseWidgets/piece_builders';
 
 const RED = '#f44336';
 
@@ -13,7 +13,7 @@ export function ENTabBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', height: 46 }}>
+    <div role="tablist" style={{ display: 'flex', height: TEXT_TAB_HEIGHT }}>
       {titles.map((title, i) => {
         const selected = i === index;
         return (
@@ -32,7 +32,6 @@ export function ENTabBar({
               border: 'none',
               background: 'transparent',
               color: selected ? RED : '#000',
-              fontSize: sp(14),
             }}
           >
             <span
@@ -44,7 +43,7 @@ export function ENTabBar({
                 borderBottom: `2px solid ${selected ? RED : 'transparent'}`,
               }}
             >
-              {title}
+              {buildTextTab(title)}
             </span>
           </button>
         );
