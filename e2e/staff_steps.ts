@@ -30,18 +30,22 @@ const probes = new Set<string>();
 
 /**
  * Opens the app on the staff home from a stored session of the README's staff account; `probe`
- * is a second session for reading the service beside the app.
+ * is a second session for reading the service beside the app. `holdClock`: the page's timers run
+ * only when the test moves its clock, from the moment the home starts.
  */
 export async function openStaffHome(
   page: Page,
   service: ServiceHandle,
   user: Record<string, unknown> = {},
+  options: { holdClock?: boolean } = {},
 ): Promise<{ token: string; probe: string }> {
   const probe = (await serviceSignIn(page.request, service)).token;
   probes.add(probe);
   const session = await serviceSignIn(page.request, service);
+  if (options.holdClock) await page.clock.install();
   await page.goto('/');
   await storeSession(page, { token: session.token, userType: 2, user: { ...session.user, ...user } });
+  if (options.holdClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.reload();
   await expect(page.locator('[data-route="ENMainPage"]')).toBeVisible();
   return { token: session.token, probe };

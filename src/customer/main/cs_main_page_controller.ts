@@ -6,7 +6,7 @@ import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { closeCurrentRoute } from '../../common/route_tools';
 import { EventBusUtil, RefreshListData } from '../../utils/event_bus_util';
 import { printErrorMessage } from '../../utils/error_callbacks';
-import { checkVersion } from '../../views/dialog/version_check';
+import { checkVersion, scheduleVersionCheck } from '../../views/dialog/version_check';
 import { csKcRoute, releaseYbrkRoute } from './cs_main_routes';
 
 /** The tabs of the customer's home, by index. */
@@ -18,9 +18,6 @@ const REFRESHED_TABS: ReadonlyMap<number, number> = new Map([
   [2, 2],
 ]);
 
-/** How long after the shell opens it asks once for a newer version. */
-export const VERSION_CHECK_DELAY_MS = 5000;
-
 /**
  * The customer's home: which tab is shown, the release button's two actions, and one silent
  * version check five seconds after it opens, skipped when the shell has gone by then.
@@ -28,7 +25,7 @@ export const VERSION_CHECK_DELAY_MS = 5000;
 export class CSMainPageController implements Controller {
   selectedIndex = 0;
   readonly pageController = new PageController(0);
-  private versionTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelVersionCheck = (): void => undefined;
   private timerStarted = false;
 
   constructor() {
@@ -39,15 +36,11 @@ export class CSMainPageController implements Controller {
   startVersionTimer(): void {
     if (this.timerStarted) return;
     this.timerStarted = true;
-    this.versionTimer = setTimeout(() => {
-      this.versionTimer = undefined;
-      this.checkVersion();
-    }, VERSION_CHECK_DELAY_MS);
+    this.cancelVersionCheck = scheduleVersionCheck(() => this.checkVersion());
   }
 
   onClose(): void {
-    clearTimeout(this.versionTimer);
-    this.versionTimer = undefined;
+    this.cancelVersionCheck();
   }
 
   /** Offers a newer version; failures are only written to the console. */

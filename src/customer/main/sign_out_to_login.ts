@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NUVUser } from '../../common/nuv_user';
 import { navigator } from '../../platform/navigation';
-import { EventBusUtil, ReLogin } from '../../utils/event_bus_util';
+import { EventBusUtil, ReLogin, type Subscription } from '../../utils/event_bus_util';
 import { csLoginRoute } from '../login/cs_login_page';
 
 /**
@@ -16,10 +16,15 @@ export function signOutToLogin(): void {
   navigator.replaceAll(csLoginRoute(phone));
 }
 
+/** Until the subscription is cancelled, every `ReLogin` signs out. */
+export function signOutOnReLogin(): Subscription {
+  return EventBusUtil.getInstance().on(ReLogin, () => signOutToLogin());
+}
+
 /** While the calling screen is shown, every `ReLogin` signs out. */
 export function useReLoginSignOut(): void {
   useEffect(() => {
-    const sub = EventBusUtil.getInstance().on(ReLogin, () => signOutToLogin());
+    const sub = signOutOnReLogin();
     return () => sub.cancel();
   }, []);
 }

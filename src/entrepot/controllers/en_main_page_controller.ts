@@ -12,10 +12,17 @@ import type { UserInfoModel } from '../../models/user_info_model';
 import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import {
+  hideLoadingAndPrintError,
+  hideLoadingAndToastError,
+  printErrorMessage,
+} from '../../utils/error_callbacks';
+import { checkVersion, scheduleVersionCheck } from '../../views/dialog/version_check';
 import { SPUtils } from '../../utils/sp_utils';
 import { ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
+import { signOutOnReLogin } from '../../customer/main/sign_out_to_login';
+import type { Subscription } from '../../utils/event_bus_util';
 import { enSearchRoute, manuallyEnterRoute } from '../en_routes';
 import { lookUpMailNo } from './en_mail_no_lookup';
 
@@ -41,6 +48,8 @@ export class ENMainPageController implements Controller {
   readonly nickNameText = new TextEntry();
   /** An avatar upload runs: another is not started meanwhile. */
   private uploading = false;
+  private cancelVersionCheck = (): void => undefined;
+  private reLogin: Subscription | undefined;
 
   constructor() {
     makeObservable<ENMainPageController, 'changed'>(this, {
@@ -52,7 +61,22 @@ export class ENMainPageController implements Controller {
   }
 
   onInit(): void {
+    // Listening before the tabs ask for their first pages: an expired session stored from an
+    // earlier start answers the very first request with 401.
+    this.reLogin = signOutOnReLogin();
     this.userInfo = NUVUser.getInstance().userInfo;
+    this.cancelVersionCheck = scheduleVersionCheck(() => this.checkVersion());
+  }
+
+  /** A home gone within the five seconds asks for no version. */
+  onClose(): void {
+    this.reLogin?.cancel();
+    this.cancelVersionCheck();
+  }
+
+  /** Offers a newer version; failures are only written to the console. */
+  checkVersion(): void {
+    checkVersion(printErrorMessage);
   }
 
   onTabChanged = (index: number): void => {

@@ -4,7 +4,6 @@ import { useController } from '../../platform/controller_registry';
 import { NUVSearchBar } from '../../common/baseWidgets/nuv_search_bar';
 import { PersonIcon } from '../../common/baseWidgets/kit_icons';
 import { TabBarView } from '../../common/baseWidgets/tab_bar_view';
-import { useReLoginSignOut } from '../../customer/main/sign_out_to_login';
 import scanIcon from '../../assets/svgs/scan.svg';
 import { EN_TAB_TITLES, ENMainPageController } from '../controllers/en_main_page_controller';
 import { ENYbrkPage } from './en_ybrk_page';
@@ -37,7 +36,6 @@ const iconButton = {
 /** The warehouse staff home: four document tabs under an app bar with the search and scan entries. */
 export const ENMainPage = observer(function ENMainPage() {
   const controller = useController(ENMainPageController);
-  useReLoginSignOut();
   return (
     <main
       style={{
