@@ -86,6 +86,18 @@ for (const c of INPUT_CASES) {
   });
 }
 
+test('Enter in a field runs the checks of "登录": an empty phone field is refused the same way', async ({
+  page,
+  service,
+}) => {
+  await openSignIn(page);
+  await passwordField(page).fill(CUSTOMER.password);
+  await passwordField(page).press('Enter');
+  await expect(toast(page)).toHaveText('请输入手机号');
+  await expect(passwordField(page)).toBeFocused();
+  expect((await service.requests()).filter((r) => r.path === LOGIN_PATH)).toEqual([]);
+});
+
 test('region 852 lets an eight-digit number through to the service, unchanged and without the code', async ({
   page,
   service,
@@ -153,6 +165,8 @@ test('taps on "登录" while a sign-in runs start nothing more', async ({ page, 
   const button = page.getByRole('button', { name: '登录', exact: true });
   await button.tap();
   await button.tap();
+  // Enter in a field submits through the same guard.
+  await passwordField(page).press('Enter');
   release();
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
   const requests = await service.requests();
