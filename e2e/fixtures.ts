@@ -17,6 +17,25 @@ export interface ServiceHandle {
 
 /** A local service per worker, serving the e2e build; reset before every test. */
 export const test = base.extend<{ service: ServiceHandle }, { serviceUrl: string }>({
+  // The test hooks load a moment after the page itself: a navigation to the app resolves only once
+  // they are there, so a test's first look into the app cannot come too early.
+  page: async ({ page }, use) => {
+    const hooksReady = () =>
+      page.waitForFunction(() => window.__ombrix !== undefined || !document.getElementById('root'));
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      const reply = await goto(...args);
+      await hooksReady();
+      return reply;
+    };
+    page.reload = async (...args) => {
+      const reply = await reload(...args);
+      await hooksReady();
+      return reply;
+    };
+    await use(page);
+  },
   serviceUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

@@ -1,4 +1,6 @@
 import { test, expect, expectTopRoute, storeSession } from './fixtures';
+import { openSignedIn } from './session_steps';
+import { CUSTOMER, STAFF } from './sign_in_steps';
 
 test('nothing stored opens the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -10,21 +12,14 @@ test('nothing stored opens the sign-in screen', async ({ page }) => {
   await page.screenshot({ path: 'test-results/screens/start-up-sign-in.png' });
 });
 
-for (const [userType, home] of [
-  [1, 'CSMainPage'],
-  [2, 'ENMainPage'],
+for (const [account, home] of [
+  [CUSTOMER, 'CSMainPage'],
+  [STAFF, 'ENMainPage'],
 ] as const) {
-  test(`a stored session of type ${userType} reopens ${home}, and sign-out returns to sign-in`, async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await storeSession(page, {
-      token: 'stored-token',
-      userType,
-      user: { userId: 7, nickName: '张三', phoneNum: '13800000001' },
-    });
+  test(`a stored session reopens ${home}, and sign-out returns to sign-in`, async ({ page }) => {
+    // A real session: the home's first requests would sign a made-up token out at once.
+    await openSignedIn(page, account);
     await page.reload();
-    await expect(page.locator(`[data-route="${home}"]`)).toBeVisible();
     await expectTopRoute(page, home);
 
     await page.evaluate(() => window.__ombrix.NUVUser.logOut());
