@@ -12,6 +12,7 @@ import { prepareOrderRoutes } from './routes/prepare_orders';
 import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
+import { logisticsRoutes } from './routes/logistics';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -36,6 +37,7 @@ export function createService(options: ServiceOptions = {}) {
   prepareOrderRoutes(app, store);
   webPageRoutes(app);
   staffListRoutes(app, store);
+  logisticsRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -12,6 +12,7 @@ import { seedOrders } from './seed_orders';
  */
 import { seedPictures } from './seed_pictures';
 import { warehouseSeed } from './warehouse_seed';
+import { seedTraces } from './seed_traces';
 
 export interface SeedUser {
   userId: number;
@@ -340,6 +341,7 @@ export function seed() {
     objects: new Map([...seedPictures(), ...seedCardObjects()]),
     ...warehouseSeed(new Date()),
     orders: seedOrders(),
+    traces: seedTraces(new Date()),
   };
 }
 

@@ -17,6 +17,7 @@ import { openScanTestPage } from './customer/storage/scan_test_route';
 import { mineRoutes } from './test_pages/mine_routes_fixture';
 import { ReleaseYbrkPageController } from './customer/release/release_ybrk_page_controller';
 import { runInAction } from 'mobx';
+import { pushLogistics } from './entrepot/en_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -37,6 +38,7 @@ export const testHooks = {
   mineRoutes,
   ReleaseYbrkPageController,
   runInAction,
+  pushLogistics,
 };
 export type TestHooks = typeof testHooks;
 

@@ -3,6 +3,7 @@
  * back, the end of a publish, clearing a search, the copy toast, and storing a value for a redraw.
  */
 import { runInAction } from 'mobx';
+import { clipboard } from '../platform/clipboard';
 import { navigator, type Route } from '../platform/navigation';
 import type { TextEntry } from '../platform/text_entry';
 import { EasyLoadingUtil } from '../utils/easy_loading_util';
@@ -39,6 +40,14 @@ export function clearSearchText(target: SearchTextHolder) {
 /** Tells that a text went onto the clipboard. */
 export function toastCopied(): void {
   void ToastUtil.showMessage('复制成功');
+}
+
+/** Puts `text` on the clipboard, then toasts "复制成功"; a refused write shows nothing and is logged. */
+export function copyAndToast(text: string): Promise<void> {
+  return clipboard.setText(text).then(
+    () => toastCopied(),
+    (error: unknown) => console.warn('copy failed:', error instanceof Error ? error.name : 'refused'),
+  );
 }
 
 /** The add action of a read-only photo grid, which draws no add tile: it only leaves a trace. */

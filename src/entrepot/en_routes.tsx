@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { StandInPage } from '../common/basePage/stand_in_page';
+import { navigator } from '../platform/navigation';
 import { lazyPageRouteWith, pageRoute } from '../pages';
 
 /** The staff screens opened from the home, the lists and the scan road; each loads when first opened. */
@@ -17,6 +18,17 @@ export const enScanResultRoute = lazyPageRouteWith(
   'ENScanResultPage',
   lazy(() => import('./pages/en_scan_result_page').then((m) => ({ default: m.ENScanResultPage }))),
 );
+
+/** The courier trace of a tracking number; both roles open it. */
+export const enLogisticsRoute = lazyPageRouteWith(
+  'ENLogisticsPage',
+  lazy(() => import('./pages/en_logistics_page').then((m) => ({ default: m.ENLogisticsPage }))),
+);
+
+/** Opens the courier trace of `mailNo`; a record without a number opens nothing. */
+export function pushLogistics(mailNo: string | null | undefined): void {
+  if (mailNo) void navigator.push(enLogisticsRoute({ mailNo }));
+}
 
 // Screens still to be built: for now each shows its title and what it was opened with.
 export const enYbrkDetailRoute = (orderId: number) =>

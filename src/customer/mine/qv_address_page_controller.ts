@@ -1,11 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
-import { clipboard } from '../../platform/clipboard';
 import type { MineInfoModel } from '../../models/mine_info_model';
 import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
-import { toastCopied } from '../../common/route_actions';
+import { copyAndToast } from '../../common/route_actions';
 
 /** The warehouse address as one text to paste elsewhere; each line ends with a blank. */
 export function copyText(m: MineInfoModel): string {
@@ -58,10 +57,7 @@ export class QvAddressPageController implements Controller {
   copy(): Promise<void> {
     const model = this.mineInfoModel;
     if (!model) return Promise.resolve();
-    return clipboard.setText(copyText(model)).then(
-      () => toastCopied(),
-      (error: unknown) => console.warn('copy failed:', error instanceof Error ? error.name : 'refused'),
-    );
+    return copyAndToast(copyText(model));
   }
 
   private setModel(model: MineInfoModel): void {
