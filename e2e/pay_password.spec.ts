@@ -9,6 +9,7 @@ import {
   openSignedIn,
   seriousA11yFindings,
 } from './mine_steps';
+import { routeNames } from './sign_in_steps';
 import { touchDrag } from './touch';
 
 const screen = (page: Page) => page.locator('[data-route="CSSetPayPwdPage"]');
@@ -179,4 +180,20 @@ test('a confirmation that differs sends nothing and starts again; back closes th
   await expect(keyboard(page)).toHaveCount(0);
   await expectTopRoute(page, 'CSSetPayPwdPage');
   await expect(dots(page)).toHaveCount(5);
+});
+
+test('a dialog that arrives during a delayed save stays: only the keyboard and the screen close', async ({
+  page,
+  service,
+}) => {
+  await openPayPwd(page);
+  await cells(page).tap();
+  await service.force({ path: '/system/api/nuvuser/edit', kind: 'delay', ms: 800 });
+  await press(page, [...digits('135790'), '确定', ...digits('135790'), '确定']);
+  await page.evaluate(() => {
+    void window.__ombrix.navigator.push({ kind: 'dialog', name: 'VersionUpdateDialog', build: () => null });
+  });
+  await expectToast(page, '设置成功！');
+  await expect.poll(() => routeNames(page)).toEqual(['CSMainPage', 'CSSettingsPage', 'VersionUpdateDialog']);
+  expect(await editBodies(service)).toEqual([{ payPassword: '135790' }]);
 });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { writeFileSync } from 'node:fs';
 import { y4m, type YuvFrame } from './fake_camera';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Page-side helpers of the photo tests, installed before the app loads: pictures made on a
@@ -255,4 +255,37 @@ declare global {
     __photoFixture: import('../src/test_pages/photo_fixture_page').PhotoFixture;
     __files: File[];
   }
+}
+
+/**
+ * Taps `opener`, then `source` ("相册" or "相机") in the picture-source sheet, and hands a JPEG of
+ * the given size, made in the page, to the file chooser that opens. Gives the chooser's input.
+ */
+export async function pickPicture(
+  page: Page,
+  opener: Locator,
+  {
+    source = '相册',
+    width = 400,
+    height = 300,
+    beforeSetFiles,
+  }: {
+    source?: '相册' | '相机';
+    width?: number;
+    height?: number;
+    /** Runs once the chooser is open, before the picture is handed over. */
+    beforeSetFiles?: () => Promise<void>;
+  } = {},
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.tap();
+  await page.getByRole('button', { name: source }).tap();
+  const picked = await chooser;
+  const bytes = await page.evaluate(
+    async ([w, h]) => window.__photoKit.bytesOf(await window.__photoKit.jpeg(w!, h!)),
+    [width, height],
+  );
+  await beforeSetFiles?.();
+  await picked.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(bytes) });
+  return picked.element();
 }

@@ -49,8 +49,9 @@ test('without a nickname the profile shows the customer code, an empty hint and 
 test('sex: "女" sends "1" and closes the sheet; "取消" sends nothing', async ({ page, service }) => {
   await openProfile(page, NAMELESS);
   await row(page, '性别').tap();
-  await expect(sexSheet(page)).toBeVisible();
+  await expectTopRoute(page, 'SexSheet');
   await expect(sexSheet(page).getByRole('button')).toHaveText(['男', '女', '取消']);
+  await expect(sexSheet(page).getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/screens/sex-sheet.png' });
   expect(await seriousA11yFindings(page, test.info())).toEqual([]);
   await sexSheet(page).getByRole('button', { name: '取消' }).tap();

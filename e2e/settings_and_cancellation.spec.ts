@@ -23,15 +23,17 @@ test('settings: five rows, each opening its screen; a double tap on "退出登�
   await page.screenshot({ path: 'test-results/screens/settings.png' });
   expect(await seriousA11yFindings(page, test.info())).toEqual([]);
 
-  for (const [row, screen] of [
-    ['个人资料设置', 'CSSetUserInfoPage'],
-    ['设置支付密码', 'CSSetPayPwdPage'],
-    ['修改登录密码', 'CSModifyPwdPage'],
-    ['关于Ombrix', 'CSAboutPage'],
-    ['注销账户', 'CSLogoutUserPage'],
+  // Each screen by its name and a text of its own body, so a stand-in page of the same name fails.
+  for (const [row, screen, body] of [
+    ['个人资料设置', 'CSSetUserInfoPage', '基本信息'],
+    ['设置支付密码', 'CSSetPayPwdPage', '设置6位数支付密码'],
+    ['修改登录密码', 'CSModifyPwdPage', '下一步'],
+    ['关于Ombrix', 'CSAboutPage', 'V 1.0.0'],
+    ['注销账户', 'CSLogoutUserPage', '确定注销(5)'],
   ] as const) {
     await page.getByRole('button', { name: row }).tap();
     await expectTopRoute(page, screen);
+    await expect(page.locator(`[data-route="${screen}"]`).getByText(body, { exact: true })).toBeVisible();
     await page.locator(`[data-route="${screen}"]`).getByRole('button', { name: '返回' }).tap();
     await expectTopRoute(page, 'CSSettingsPage');
   }
@@ -121,6 +123,8 @@ test('a cancellation that succeeds ends on an empty sign-in screen, even if the 
   await page.clock.runFor(5000);
   await confirm(page).tap();
   await expectToast(page, '账号已注销！');
+  // Done is done: a further tap before the sign-out sends nothing.
+  await confirm(page).tap();
   expect(await editBodies(service)).toEqual([{ status: '1' }]);
   await page.locator('[data-route="CSLogoutUserPage"]').getByRole('button', { name: '返回' }).tap();
   await page.clock.runFor(499);

@@ -12,7 +12,7 @@ import {
   STAFF,
   toast,
 } from './sign_in_steps';
-import { installPhotoKit, recordCamera } from './photo_steps';
+import { installPhotoKit, pickPicture, recordCamera } from './photo_steps';
 import { openStaffHome } from './staff_steps';
 
 const EDIT = '/system/api/nuvuser/edit';
@@ -97,16 +97,8 @@ test.describe('the avatar', () => {
   });
 
   async function chooseFromAlbum(page: Page) {
-    const chooser = page.waitForEvent('filechooser');
-    await drawer(page).getByRole('button', { name: '更换头像' }).tap();
-    await page.getByRole('button', { name: '相册' }).tap();
-    const picked = await chooser;
-    expect(await picked.element().getAttribute('capture')).toBeNull();
-    const bytes = await page.evaluate(async () => {
-      const k = window.__photoKit;
-      return k.bytesOf(await k.jpeg(400, 300));
-    });
-    await picked.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(bytes) });
+    const input = await pickPicture(page, drawer(page).getByRole('button', { name: '更换头像' }));
+    expect(await input.getAttribute('capture')).toBeNull();
   }
 
   test('from "相册": uploaded under userIcon/, saved as the avatar, shown and kept after a reload', async ({

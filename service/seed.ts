@@ -3,14 +3,15 @@ import { seedOrders } from './seed_orders';
 
 /**
  * Seed records of the local service. Accounts (phone / password):
- *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses
+ *   13800000001 / abc12345  customer 张三, pay password 123456, three addresses, an avatar
  *   13800000002 / abc12345  customer 李四, no pay password, empty address book
  *   13800000003 / abc12345  customer 王五, no pay password, 25 addresses
  *   13800000004 / abc12345  customer KH0104, no nickname, sex unknown
  *   13900000001 / abc12345  warehouse staff 王仓管
  *   13800000009 / abc12345  customer 赵六, account cancelled (sign-in refused)
  */
-import { seedPictures } from './seed_pictures';
+import { SEED_AVATAR_KEY, seedPictures } from './seed_pictures';
+import { OSS_PATH } from './routes/object_store';
 import { warehouseSeed } from './warehouse_seed';
 import { seedTraces } from './seed_traces';
 
@@ -210,6 +211,7 @@ export function seed() {
       password: 'abc12345',
       payPassword: '123456',
       sex: '0',
+      avatar: `${OSS_PATH}/${SEED_AVATAR_KEY}`,
       createTime: '2026-03-02 10:15:00',
     }),
     user({

@@ -54,9 +54,16 @@ const COLOURS: ReadonlyArray<readonly [number, number, number]> = [
 /** Keys of the parcel and item photos the store holds from the start. */
 export const SEED_PICTURE_KEYS: readonly string[] = COLOURS.map((_, i) => `prepareImg/seed-${i + 1}.png`);
 
-/** The store's objects at the start: a few parcel and item photos. */
+/** Key of the avatar of the first customer (张三). */
+export const SEED_AVATAR_KEY = 'userIcon/seed-zhangsan.png';
+
+/** The store's objects at the start: a few parcel and item photos, and one avatar. */
 export function seedPictures(): Map<string, StoredObject> {
-  return new Map(
-    SEED_PICTURE_KEYS.map((key, i) => [key, { type: 'image/png', bytes: png(240, COLOURS[i]!) }]),
-  );
+  return new Map([
+    ...SEED_PICTURE_KEYS.map((key, i): [string, StoredObject] => [
+      key,
+      { type: 'image/png', bytes: png(240, COLOURS[i]!) },
+    ]),
+    [SEED_AVATAR_KEY, { type: 'image/png', bytes: png(120, [90, 120, 200]) }],
+  ]);
 }

@@ -1,8 +1,7 @@
 import type { RouteSpec } from '../../platform/navigation';
-import { TitleOnlyPage } from '../../common/basePage/title_only_page';
-import { pageRoute } from '../../pages';
+import { csSetPayPwdRoute } from './mine_routes';
 
-/** A new set-pay-password screen, for a push. */
+/** A new set-pay-password screen, for a push (the settings row and the order confirmation). */
 export function buildCSSetPayPwdPage(): RouteSpec {
-  return pageRoute('CSSetPayPwdPage', () => <TitleOnlyPage title="设置支付密码" />);
+  return csSetPayPwdRoute();
 }

@@ -3,12 +3,13 @@ import { navigator, type RouteSpec } from '../../platform/navigation';
 import { TitledPage } from '../../common/basePage/titled_page';
 import { csModifyPwdRoute } from '../login/account_routes';
 import { signOutToLogin } from '../main/sign_out_to_login';
-import { csAboutRoute, csLogoutUserRoute, csSetPayPwdRoute, csSetUserInfoRoute } from './mine_routes';
+import { csAboutRoute, csLogoutUserRoute, csSetUserInfoRoute } from './mine_routes';
+import { buildCSSetPayPwdPage } from './cs_set_pay_pwd_route';
 import { SettingRow } from './setting_row';
 
 const ROWS: ReadonlyArray<readonly [string, () => RouteSpec]> = [
   ['个人资料设置', csSetUserInfoRoute],
-  ['设置支付密码', csSetPayPwdRoute],
+  ['设置支付密码', buildCSSetPayPwdPage],
   ['修改登录密码', csModifyPwdRoute],
   ['关于Ombrix', csAboutRoute],
   ['注销账户', csLogoutUserRoute],
