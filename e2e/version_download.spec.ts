@@ -9,6 +9,8 @@ import { seed } from '../service/seed';
 
 const dialog = (page: Page) => routeLayer(page, 'VersionUpdateWidget');
 const updateButton = (page: Page) => dialog(page).locator('.update-btn');
+/** Toasts on screen at this moment: a toast goes by itself, so waiting for none proves nothing. */
+const toastsNow = (page: Page) => toast(page).count();
 const downloads = async (service: ServiceHandle) =>
   (await service.requests()).filter((r) => r.path === '/download/Ombrix.apk');
 
@@ -119,13 +121,25 @@ test('a plain-http address elsewhere is never fetched: "更新失败" and the id
 
 test('closed while downloading, a failure that follows shows nothing', async ({ page, service }) => {
   await openOffer(page, { ...NEWER, path: `${service.url}/download/Ombrix.apk` });
-  await service.force({ path: '/download/Ombrix.apk', kind: 'cut', ms: 1500 });
+  // The body is broken off only once the test lets it: after the dialog has gone.
+  let breakOff = () => undefined as void;
+  const closed = new Promise<void>((resolve) => (breakOff = resolve));
+  await page.route('**/download/Ombrix.apk', async (route) => {
+    await closed;
+    await route.continue();
+  });
+  await service.force({ path: '/download/Ombrix.apk', kind: 'cut' });
   await updateButton(page).tap();
   await expect(updateButton(page)).toHaveAttribute('data-downloading', 'true');
   await browserBack(page);
   await expectTopRoute(page, 'KitFixturePage');
-  await page.waitForTimeout(2500);
-  await expect(toast(page)).toHaveCount(0);
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/download/Ombrix.apk'));
+  breakOff();
+  await failed;
+  // The failure has reached the page's code by the time a later task runs there.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+  expect(await toastsNow(page)).toBe(0);
+  expect(await downloads(service)).toHaveLength(1);
 });
 
 test.describe('on an iPhone', () => {
@@ -150,7 +164,7 @@ test.describe('on an iPhone', () => {
     await updateButton(page).tap();
     expect((await popup).url()).toBe(record.path);
     expect(opened).toEqual([record.path]);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toastsNow(page)).toBe(0);
     await expect(updateButton(page)).toHaveText('立即更新');
     expect(await downloads(service)).toEqual([]);
   });
@@ -165,7 +179,7 @@ test.describe('on an iPhone', () => {
     await updateButton(page).tap();
     await page.waitForTimeout(300);
     expect(context.pages()).toHaveLength(1);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toastsNow(page)).toBe(0);
     expect(left).toEqual([]);
   });
 });
