@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute } from './fixtures';
 import {
@@ -13,7 +12,7 @@ import {
   toast,
 } from './sign_in_steps';
 import { installPhotoKit, pickPicture, recordCamera } from './photo_steps';
-import { openStaffHome } from './staff_steps';
+import { openStaffHome, seriousFindings } from './staff_steps';
 
 const EDIT = '/system/api/nuvuser/edit';
 const drawer = (page: Page) => page.locator('[data-route="ENDrawer"]');
@@ -38,10 +37,15 @@ test('the drawer shows the profile; without a nickname it asks for one', async (
   ]);
   await expect(drawer(page).getByRole('img', { name: '头像' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/staff-drawer.png' });
-  const axe = await new AxeBuilder({ page }).include('[data-route="ENDrawer"]').analyze();
-  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  // White on the prescribed teal of "退出登录" is the one contrast finding allowed.
-  expect(serious.filter((v) => v.id !== 'color-contrast')).toEqual([]);
+  expect(await seriousFindings(page, '[data-route="ENDrawer"]')).toEqual([]);
+});
+
+test('an avatar that cannot be loaded gives way to the placeholder', async ({ page, service }) => {
+  await openStaffHome(page, service, { avatar: `${service.url}/oss/userIcon/missing.jpg` });
+  await openDrawer(page);
+  const avatar = drawer(page).getByRole('img', { name: '头像' });
+  await expect(avatar).toBeVisible();
+  await expect.poll(() => avatar.evaluate((el) => el.tagName)).toBe('SPAN');
 });
 
 test('"登记时间" of a short or missing creation time', async ({ page, service }) => {
@@ -70,6 +74,7 @@ test('a nickname is sent as typed, blanks too; an empty "确定" sends nothing; 
   await expect(field).toHaveValue('王仓管');
   await field.fill('');
   await page.screenshot({ path: 'test-results/screens/staff-nickname-dialog.png' });
+  expect(await seriousFindings(page, '[data-route="TextFieldDialog"]')).toEqual([]);
   await nameDialog(page).getByRole('button', { name: '确定' }).tap();
   await expect(nameDialog(page)).toHaveCount(0);
 
@@ -96,9 +101,13 @@ test.describe('the avatar', () => {
     await installPhotoKit(page);
   });
 
-  async function chooseFromAlbum(page: Page) {
-    const input = await pickPicture(page, drawer(page).getByRole('button', { name: '更换头像' }));
-    expect(await input.getAttribute('capture')).toBeNull();
+  /** Picks a picture through the sheet's row; the camera row asks the picker for the camera. */
+  async function chooseFromAlbum(page: Page, source: '相册' | '相机' = '相册') {
+    const opener = drawer(page).getByRole('button', { name: '更换头像' });
+    const input = await pickPicture(page, opener, { source });
+    const capture = await input.getAttribute('capture');
+    if (source === '相册') expect(capture).toBeNull();
+    else expect(capture).not.toBeNull();
   }
 
   test('from "相册": uploaded under userIcon/, saved as the avatar, shown and kept after a reload', async ({
@@ -124,6 +133,19 @@ test.describe('the avatar', () => {
     await expect
       .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+  });
+
+  test('from "相机": the picker opens on the camera, and the picture becomes the avatar', async ({
+    page,
+    service,
+  }) => {
+    await openStaffHome(page, service);
+    await openDrawer(page);
+    await chooseFromAlbum(page, '相机');
+    await expect.poll(async () => (await edits(service)).length).toBe(1);
+    const [edit] = (await edits(service)) as [{ avatar: string }];
+    await expect(drawer(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', edit.avatar);
+    await expect(busyOverlay(page)).toHaveCount(0);
   });
 
   test('a failed upload toasts "上传图片失败" and keeps the avatar', async ({ page, service }) => {

@@ -1,9 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { busyOverlay, toast } from './sign_in_steps';
 import { touchDrag } from './touch';
-import { openStaffHome, PREPARE, pullDown, pullUp, seededRows, sent, tabPanel } from './staff_steps';
+import {
+  openStaffHome,
+  PREPARE,
+  pullDown,
+  pullUp,
+  seededRows,
+  sent,
+  seriousFindings,
+  tabInPlace,
+  tabPanel,
+} from './staff_steps';
 
 const FORECASTS = `${PREPARE}/prepareOrderList`;
 const RECEIPTS = `${PREPARE}/inStoreOrderList`;
@@ -23,6 +32,7 @@ test('the forecast tab pages by pull-up until every seeded forecast shows, then 
   expect(await sent(service, FORECASTS)).toEqual([page1(FORECASTS)]);
   await expect(forecastCells(page).first()).toContainText(String(seeded[0]!.orderIdName));
   await page.screenshot({ path: 'test-results/screens/staff-home-forecasts.png' });
+  expect(await seriousFindings(page)).toEqual([]);
 
   for (let shown = 10; shown < seeded.length; shown += 10) {
     await pullUp(page, '预报入库');
@@ -44,6 +54,7 @@ test('a swipe opens "入库单" and loads it once; swiping back sends nothing', 
   await touchDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 }, { steps: 10, restMs: 0 });
   await expect(tab(page, '入库单')).toHaveAttribute('aria-selected', 'true');
   await expect(tabPanel(page, '入库单').locator('.en-rkd-cell')).toHaveCount(10);
+  await tabInPlace(page, '入库单');
   await page.screenshot({ path: 'test-results/screens/staff-home-receipts.png' });
 
   await touchDrag(page, { x: 40, y: 400 }, { x: 320, y: 400 }, { steps: 10, restMs: 0 });
@@ -65,12 +76,11 @@ test('the other tabs, chosen from the tab bar, show their own cells and pass the
     await tab(page, title).tap();
     await expect(tabPanel(page, title).locator(cell)).toHaveCount(10);
     await expect(busyOverlay(page)).toHaveCount(0);
+    await tabInPlace(page, title);
     await page.screenshot({ path: `test-results/screens/staff-home-${file}.png` });
   }
   expect(await sent(service, RECEIPTS)).toEqual([]);
-  const axe = await new AxeBuilder({ page }).analyze();
-  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.filter((v) => v.id !== 'color-contrast')).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 const CELL_CASES = [
@@ -130,6 +140,23 @@ for (const c of CELL_CASES) {
     }
   });
 }
+
+test('a row without its id opens nothing', async ({ page, service }) => {
+  const { probe } = await openStaffHome(page, service);
+  const [first] = await seededRows(page, service, probe, 'prepareOrderList');
+  const { orderId: _orderId, ...withoutId } = first!;
+  await service.force({
+    path: FORECASTS,
+    kind: 'reply',
+    body: { code: 200, msg: '', rows: [withoutId], total: 1 },
+  });
+  await pullDown(page, '预报入库');
+  await expect(forecastCells(page)).toHaveCount(1);
+  await forecastCells(page).tap();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+  await expectTopRoute(page, 'ENMainPage');
+  expect(await sent(service, FORECASTS)).toEqual([page1(FORECASTS), page1(FORECASTS)]);
+});
 
 test('back from a page-2 row’s detail asks page 1 again without the overlay, and its rows replace the list', async ({
   page,

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { routeNames, toast } from './sign_in_steps';
-import { openStaffHome, PREPARE, sent } from './staff_steps';
+import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 
 const LOOKUP = `${PREPARE}/queryByMailNo`;
 const FEED = 'SF1400000000001';
@@ -37,13 +36,11 @@ test('manual entry: empty "提交" asks for a number and sends nothing; a known 
   const { probe } = await openStaffHome(page, service);
   await openScanSheet(page);
   await page.screenshot({ path: 'test-results/screens/staff-scan-sheet.png' });
+  expect(await seriousFindings(page, '[data-route="ScanSheet"]')).toEqual([]);
   await page.getByRole('button', { name: '手动输入' }).tap();
   await expectTopRoute(page, 'ManuallyEnterPage');
   await page.screenshot({ path: 'test-results/screens/staff-manual-entry.png' });
-  const axe = await new AxeBuilder({ page }).include('[data-route="ManuallyEnterPage"]').analyze();
-  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  // White on the prescribed teal of "提交" is the one contrast finding allowed.
-  expect(serious.filter((v) => v.id !== 'color-contrast')).toEqual([]);
+  expect(await seriousFindings(page, '[data-route="ManuallyEnterPage"]')).toEqual([]);
 
   await submit(page).tap();
   await expect(toast(page)).toHaveText('请输入快递单号');
@@ -73,12 +70,7 @@ test('an unknown number opens "扫描结果"; its buttons open the creation scre
   await expectTopRoute(page, 'ENScanResultPage');
   await expect(result(page).getByText('未匹配到预报入库单YT-UNKNOWN-1')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/staff-scan-result.png' });
-  const axe = await new AxeBuilder({ page }).include('[data-route="ENScanResultPage"]').analyze();
-  expect(
-    axe.violations.filter(
-      (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-    ),
-  ).toEqual([]);
+  expect(await seriousFindings(page, '[data-route="ENScanResultPage"]')).toEqual([]);
 
   for (const [button, route] of [
     ['生成预报入库单', 'ENCreateYbrkdPage'],

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
-import { openStaffHome, PREPARE, seededRows, sent } from './staff_steps';
+import { openStaffHome, PREPARE, seededRows, sent, seriousFindings } from './staff_steps';
 
 const searchPage = (page: Page) => page.locator('[data-route="ENSearchPage"]');
 const field = (page: Page) => searchPage(page).getByRole('textbox', { name: '物流单号' });
@@ -39,8 +38,7 @@ test('from "异常单" the search looks in exception orders and opens the except
     `GET ${PREPARE}/exceptionOrderList?pageNum&pageSize=10&mailNo=${text}`,
   ]);
   await page.screenshot({ path: 'test-results/screens/staff-search-exceptions.png' });
-  const axe = await new AxeBuilder({ page }).include('[data-route="ENSearchPage"]').analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(await seriousFindings(page, '[data-route="ENSearchPage"]')).toEqual([]);
 
   await cells.first().tap();
   await expectTopRoute(page, 'ENYcdDetailPage');

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, storeSession, type ServiceHandle } from './fixtures';
 import { STAFF } from './sign_in_steps';
@@ -77,6 +78,11 @@ export async function sent(service: ServiceHandle, path: string): Promise<string
 export const tabPanel = (page: Page, title: string) =>
   page.locator(`section[role="tabpanel"][aria-label="${title}"]`);
 
+/** Waits until the tab's page has slid fully into view. */
+export async function tabInPlace(page: Page, title: string): Promise<void> {
+  await expect.poll(async () => Math.round((await tabPanel(page, title).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 /** Waits until the list in `panel` has come to rest. */
 export async function listSettled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -118,4 +124,30 @@ export async function pullDown(page: Page, title: string): Promise<void> {
   await listSettled(page);
   await touchDrag(page, { x: X, y: 220 }, { x: X, y: 560 }, { steps: 20 });
   await listSettled(page);
+}
+
+/**
+ * Colours the staff screens are given, not chosen: the teal buttons, the red-accent chips, the red
+ * of the selected tab, the kit's grey hint of the search box, and the grey and teal buttons of the forms.
+ */
+const PRESCRIBED = new Set(['#33d3ba', '#ff5252', '#f44336', '#bdbdbd', '#9e9e9e']);
+
+/**
+ * The serious and critical accessibility findings inside `include` (the whole page without it),
+ * leaving out only low contrast on a prescribed colour.
+ */
+export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const result = await (include ? builder.include(include) : builder).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !PRESCRIBED.has(data?.fgColor ?? '') && !PRESCRIBED.has(data?.bgColor ?? '');
+        })
+        .map((n) => `${v.id}: ${n.target.join(' ')}`),
+    );
 }
