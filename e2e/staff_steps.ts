@@ -48,7 +48,8 @@ export async function openStaffHome(
   await storeSession(page, { token: session.token, userType: 2, user: { ...session.user, ...user } });
   if (options.holdClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.reload();
-  await expect(page.locator('[data-route="ENMainPage"]')).toBeVisible();
+  // A first request that expires the session may already have signed the home out.
+  await expect(page.locator('[data-route="ENMainPage"], [data-route="CSLoginPage"]').first()).toBeVisible();
   return { token: session.token, probe };
 }
 
