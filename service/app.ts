@@ -13,6 +13,7 @@ import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
 import { logisticsRoutes } from './routes/logistics';
+import { inventoryRoutes } from './routes/inventory';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -38,6 +39,7 @@ export function createService(options: ServiceOptions = {}) {
   webPageRoutes(app);
   staffListRoutes(app, store);
   logisticsRoutes(app, store);
+  inventoryRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

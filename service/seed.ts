@@ -1,5 +1,6 @@
 import { fullAddressBook, FULL_BOOK_OWNER, SEED_CARD_PHOTOS, seedCardObjects } from './seed_address_book';
 import { seedOrders } from './seed_orders';
+import { seedStock } from './seed_stock';
 
 /**
  * Seed records of the local service. Accounts (phone / password):
@@ -344,6 +345,7 @@ export function seed() {
     ...warehouseSeed(new Date()),
     orders: seedOrders(),
     traces: seedTraces(new Date()),
+    ...seedStock(new Date()),
   };
 }
 
