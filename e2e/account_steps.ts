@@ -67,6 +67,25 @@ export async function sendCode(page: Page, service: ServiceHandle): Promise<stri
 /** Removes the toast on screen, so the next one can be told from it. */
 export const clearToast = (page: Page) => page.evaluate(() => window.__ombrix.ToastUtil.cancel());
 
+/**
+ * The input tests of a screen that sets a new password, in their order: both rows empty, the
+ * confirmation empty, the two differing. Each is refused by its toast, with the busy overlay down.
+ */
+export async function refusedPasswordEntries(page: Page): Promise<void> {
+  for (const [password, confirmation, message] of [
+    ['', '', '请输入密码'],
+    ['a', '', '请输入确认密码'],
+    ['a', 'b', '两次密码不一致'],
+  ] as const) {
+    await clearToast(page);
+    await newPasswordRow(page).fill(password);
+    await confirmationRow(page).fill(confirmation);
+    await bar(page, '提交').tap();
+    await expect(page.locator('.nuv-toast'), `${password}/${confirmation}`).toHaveText(message);
+    await expect(page.locator('.nuv-loading')).toHaveCount(0);
+  }
+}
+
 /** Everything the page writes to its console from now on. */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -74,13 +93,17 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Neither the console nor the page's address holds any of `secrets`. */
-export function expectNoSecrets(page: Page, lines: string[], secrets: string[]): void {
+/** Neither the console, the page's address nor what the page stored holds any of `secrets`. */
+export async function expectNoSecrets(page: Page, lines: string[], secrets: string[]): Promise<void> {
+  const stored = await page.evaluate(() =>
+    JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
+  );
   for (const secret of secrets) {
     expect(
       lines.filter((l) => l.includes(secret)),
       secret,
     ).toEqual([]);
     expect(page.url()).not.toContain(secret);
+    expect(stored, secret).not.toContain(secret);
   }
 }

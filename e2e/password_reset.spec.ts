@@ -12,6 +12,7 @@ import {
   EDIT_PATH,
   newPasswordRow,
   openFromSignIn,
+  refusedPasswordEntries,
   openModifyPwd,
   openSignedIn,
   phoneRow,
@@ -54,7 +55,7 @@ test('a forgotten password is reset with a code, and only the new one signs in',
   await passwordField(page).fill('fresh-pw-2');
   await page.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
-  expectNoSecrets(page, lines, [code, 'fresh-pw-2', 'abc12345']);
+  await expectNoSecrets(page, lines, [code, 'fresh-pw-2', 'abc12345']);
 });
 
 test('retrieval and reset input tests: each toast in order, and nothing sent', async ({ page, service }) => {
@@ -87,17 +88,7 @@ test('retrieval and reset input tests: each toast in order, and nothing sent', a
   await codeRow(page).fill(await sendCode(page, service));
   await bar(page, '下一步').tap();
   await expectTopRoute(page, 'CSResetPwdPage');
-  for (const [password, confirmation, message] of [
-    ['', '', '请输入密码'],
-    ['a', '', '请输入确认密码'],
-    ['a', 'b', '两次密码不一致'],
-  ] as const) {
-    await clearToast(page);
-    await newPasswordRow(page).fill(password);
-    await confirmationRow(page).fill(confirmation);
-    await bar(page, '提交').tap();
-    await expect(toast(page)).toHaveText(message);
-  }
+  await refusedPasswordEntries(page);
   expect(await bodiesTo(service, EDIT_PATH)).toEqual([]);
   await confirmationRow(page).fill('a');
   await bar(page, '提交').tap();
@@ -176,5 +167,5 @@ test('refusals of the service show as toasts and keep the entries', async ({ pag
   expect(await service.lastSmsCode()).toBeNull();
   // The failures were written to the console, without the code typed.
   expect(lines.some((l) => l.includes(CHECK_PATH))).toBe(true);
-  expectNoSecrets(page, lines, ['975310']);
+  await expectNoSecrets(page, lines, ['975310']);
 });

@@ -11,6 +11,7 @@ import {
   confirmationRow,
   newPasswordRow,
   openFromSignIn,
+  refusedPasswordEntries,
   phoneRow,
   REGISTER_PATH,
   sendButton,
@@ -73,7 +74,7 @@ test('a new customer registers with an SMS code and lands signed in on the custo
   expect(await page.evaluate(() => window.__ombrix.NUVUser.getInstance().userInfo.phoneNum)).toBe(
     NEW_CUSTOMER,
   );
-  expectNoSecrets(page, lines, [code, 'pw-77-new']);
+  await expectNoSecrets(page, lines, [code, 'pw-77-new']);
 });
 
 test('registration input tests: each toast in order, and nothing sent', async ({ page, service }) => {
@@ -115,6 +116,26 @@ test('registration input tests: each toast in order, and nothing sent', async ({
   await bar(page, '下一步').tap();
   await expect(toast(page)).toHaveText('验证码错误');
   expect(await bodiesTo(service, CHECK_PATH)).toEqual([{ mobile: '51234567', code: '123456' }]);
+});
+
+test('registration password input tests: each toast in order, nothing sent until both match', async ({
+  page,
+  service,
+}) => {
+  await openFromSignIn(page, '新用户注册');
+  await phoneRow(page).fill(NEW_CUSTOMER);
+  await codeRow(page).fill(await sendCode(page, service));
+  await bar(page, '下一步').tap();
+  await expectTopRoute(page, 'CSSetPwdPage');
+  await refusedPasswordEntries(page);
+  expect(await bodiesTo(service, REGISTER_PATH)).toEqual([]);
+
+  // The hint's rule is not tested here: the service decides.
+  await confirmationRow(page).fill('a');
+  await bar(page, '提交').tap();
+  await expect
+    .poll(() => bodiesTo(service, REGISTER_PATH))
+    .toEqual([{ userType: 1, phoneNum: NEW_CUSTOMER, password: 'a' }]);
 });
 
 test('the agreement links open their pages from registration, and are plain text on the password screen', async ({

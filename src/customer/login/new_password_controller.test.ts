@@ -122,6 +122,7 @@ describe('registration password', () => {
     c.confirmationEntry.setText('pw');
     c.onTapSubmitBtnHandle();
     c.onClose();
+    expect([c.passwordEntry.text, c.confirmationEntry.text]).toEqual(['', '']);
     succeed(last('requestRegister'));
     expect(services.requestLogin).not.toHaveBeenCalled();
     expect(names()).toEqual(['CSLoginPage']);
