@@ -100,12 +100,30 @@ test('a slow page 2 overtaken by a pull-down is dropped', async ({ page, service
   await openAsCustomer(page, service, WANG_WU);
   await pushMineRoute(page, 'csAddressManageRoute');
   await expect(cells(page)).toHaveCount(10);
-  await service.force({ path: LIST, kind: 'delay', ms: 1500 });
+  // Page 2 is held in the browser until the pull-down's page 1 has come back.
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  const pageOf = (url: string) => new URL(url).searchParams.get('pageNum');
+  await page.route(
+    (url) => url.pathname === LIST && url.searchParams.get('pageNum') === '2',
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+    },
+  );
   await pullUp(page);
+  await arrived;
+  const page1 = page.waitForResponse((r) => new URL(r.url()).pathname === LIST && pageOf(r.url()) === '1');
   await pullDown(page);
-  await expect.poll(() => pagesAsked(service)).toEqual(['1', '2', '1']);
-  // Long enough for the slow page 2 to have come back and been dropped.
-  await page.waitForTimeout(1800);
+  await page1;
+  const page2 = page.waitForResponse((r) => new URL(r.url()).pathname === LIST && pageOf(r.url()) === '2');
+  release();
+  await page2;
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(await pagesAsked(service)).toEqual(['1', '1', '2']);
   await expect(cells(page)).toHaveCount(10);
   await expect(cells(page).first()).toContainText('王五01');
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { holdRequests } from './release_steps';
 import { firstRunDialog, phoneField as signInPhone, toast } from './sign_in_steps';
 import {
   chooseRegion,
@@ -134,10 +135,11 @@ test('the stored card photos show in their tiles', async ({ page, service }) => 
 test('a double tap on "保存" while the call is slow posts once', async ({ page, service }) => {
   await openForm(page, service);
   await fillAll(page);
-  // Slow enough that the second tap lands while the first save is still on its way.
-  await service.force({ path: ADD, kind: 'delay', ms: 3000 });
+  const held = await holdRequests(page, ADD);
   await save(page).tap();
+  await held.arrived;
   await save(page).tap();
+  held.release();
   await expect(toast(page)).toHaveText('保存成功');
   expect(await requestsTo(service, ADD)).toHaveLength(1);
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTopRoute } from './fixtures';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { busyOverlay, toast } from './sign_in_steps';
 import { recordCamera } from './photo_steps';
+import { holdRequests } from './release_steps';
 import { form, openForm, overlayGone, requestsTo, save } from './mine_steps';
 import { SEED_PICTURE_KEYS, seedPictures } from '../service/seed_pictures';
 
@@ -52,6 +53,28 @@ test('"相册": the chosen picture is uploaded under userIdImg/, shown on its ti
   await expect(toast(page)).toHaveText('保存成功');
   const [edit] = await requestsTo(service, '/api/address/edit');
   expect(JSON.parse(edit!.body)).toMatchObject({ id: 12, cardJust: src, cardBack: '' });
+});
+
+test('while a tile uploads, a tap on it opens no sheet; the other tile still does', async ({
+  page,
+  service,
+}) => {
+  await openForm(page, service, '张小明');
+  const held = await holdRequests(page, '/oss');
+  const chooser = await albumChooser(page);
+  await chooser.setFiles(picture());
+  await held.arrived;
+  await front(page).tap();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await expect(sheet(page)).toHaveCount(0);
+  await form(page).getByRole('button', { name: '身份证反面' }).tap();
+  await expectTopRoute(page, 'CameraSheet');
+  await browserBack(page);
+  await expect(sheet(page)).toHaveCount(0);
+  held.release();
+  await expect(front(page).locator('img')).toHaveCount(1);
+  await overlayGone(page);
+  expect(await requestsTo(service, OSS_CREDENTIALS)).toHaveLength(1);
 });
 
 test('a failed upload: "上传图片失败" and the tile unchanged', async ({ page, service }) => {

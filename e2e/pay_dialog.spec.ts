@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute } from './fixtures';
 import { firstRunDialog, phoneField, toast } from './sign_in_steps';
 import { openAsCustomer, requestsTo, ZHANG_SAN } from './mine_steps';
+import { holdRequests } from './release_steps';
 import { seedOrders } from '../service/seed_orders';
 
 const PAY = '/api/businessOrder/payMoneys';
@@ -133,11 +134,14 @@ test('a pasted text keeps its first six digits and submits them; typed letters d
 test('while the reply is slow, six more digits send nothing more', async ({ page, service }) => {
   await openAsCustomer(page, service, ZHANG_SAN);
   await openPay(page, { orderId: AWAITING_PAYMENT!.id, amount: 199.9, mode: 0 });
-  await service.force({ path: PAY, kind: 'delay', ms: 1500 });
+  const held = await holdRequests(page, PAY);
   await codeBox(page).pressSequentially('123456');
+  await held.arrived;
   await codeBox(page).focus();
   await page.keyboard.type('123456');
-  await expect.poll(() => paid(page), { timeout: 5000 }).toEqual([AWAITING_PAYMENT!.id]);
+  held.release();
+  await expect.poll(() => paid(page)).toEqual([AWAITING_PAYMENT!.id]);
+  // After a success the box stays locked.
   await codeBox(page).pressSequentially('123456');
   expect(await requestsTo(service, PAY)).toHaveLength(1);
 });
@@ -162,11 +166,14 @@ test('a tap beside the dialog leaves it open; a failure closes only the dialog, 
   await page.touchscreen.tap(187, 40);
   await expectTopRoute(page, 'PayDialogWidget');
 
-  await service.force({ path: PAY, kind: 'delay', ms: 1200 });
+  const held = await holdRequests(page, PAY);
   await codeBox(page).pressSequentially('000000');
+  await held.arrived;
   await page.evaluate(() => {
     void window.__ombrix.navigator.push(window.__ombrix.mineFixtures.qvAddressRoute());
   });
+  await expectTopRoute(page, 'QvAddressPage');
+  held.release();
   await expect(toast(page)).toHaveText('支付密码错误');
   const names = await page.evaluate(() => window.__ombrix.navigator.routes.map((r) => r.name));
   expect(names.slice(-2)).toEqual(['PayFixturePage', 'QvAddressPage']);

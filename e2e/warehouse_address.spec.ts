@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { holdRequests } from './release_steps';
 import { busyOverlay, toast } from './sign_in_steps';
 import { openAsCustomer, overlayGone, pullDown, pushMineRoute, requestsTo, ZHANG_SAN } from './mine_steps';
 
@@ -73,7 +74,7 @@ test('a pull-down shows the overlay and the spinner, then the fresh record and t
   await pushMineRoute(page, 'qvAddressRoute');
   await expect(toast(page)).toHaveText('查询失败');
   await overlayGone(page);
-  await service.force({ path: INFO, kind: 'delay', ms: 800 });
+  const held = await holdRequests(page, INFO);
   // Watched in the page from before the pull, so a busy machine cannot miss the spinning header.
   const spinning = page.waitForFunction(
     () =>
@@ -87,7 +88,9 @@ test('a pull-down shows the overlay and the spinner, then the fresh record and t
   );
   await pullDown(page);
   await spinning;
+  await held.arrived;
   await expect(busyOverlay(page)).toBeVisible();
+  held.release();
   await expect(copyButton(page)).toBeVisible();
   await overlayGone(page);
   expect(await requestsTo(service, INFO)).toHaveLength(2);
