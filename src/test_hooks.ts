@@ -17,6 +17,7 @@ import { openScanTestPage } from './customer/storage/scan_test_route';
 import { mineRoutes } from './test_pages/mine_routes_fixture';
 import { ReleaseYbrkPageController } from './customer/release/release_ybrk_page_controller';
 import { runInAction } from 'mobx';
+import { csDckDetailRoute, csYckDetailRoute } from './customer/storage/out_store_detail_routes';
 import { pushLogistics } from './entrepot/en_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
@@ -39,6 +40,8 @@ export const testHooks = {
   ReleaseYbrkPageController,
   runInAction,
   pushLogistics,
+  csDckDetailRoute,
+  csYckDetailRoute,
 };
 export type TestHooks = typeof testHooks;
 

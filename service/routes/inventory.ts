@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { Store } from '../store';
 import type { SeedUser } from '../seed';
 import { withUser } from '../auth';
@@ -11,21 +11,29 @@ import {
   type StockStyle,
 } from '../stock_store';
 import { nowText, readBody, type Body } from './request_body';
+import { photoAddresses } from './staff_lists';
 
 const NOT_FOUND = '商品不存在或已出库';
 const ORDER_NOT_FOUND = '出库单不存在';
 
 const queries = (store: Store) => new StockQueries(store.data.stock);
 
+/** Turns the seed's photo paths into addresses on the origin a request came to. */
+export type PhotoAddresses = (photos: string | null) => string | null;
+export const photosOf =
+  (c: Context): PhotoAddresses =>
+  (photos) =>
+    photoAddresses(c, photos);
+
 /** A style as the inventory and market lists send it. */
-export function styleRow(q: StockQueries, style: StockStyle) {
+export function styleRow(q: StockQueries, style: StockStyle, photos: PhotoAddresses) {
   const inStock = q.inStock({ spuId: style.spuId });
   return {
     spuId: style.spuId,
     commodityName: style.commodityName,
     brandNameCn: style.brandNameCn,
     color: style.color,
-    picturePath: style.picturePath,
+    picturePath: photos(style.picturePath),
     qty: inStock.filter((i) => i.isForSale === '1').length,
     sizeList: q.stockedSizes(style.spuId).map((s) => s.size),
     stockCode: style.stockCode,
@@ -34,7 +42,7 @@ export function styleRow(q: StockQueries, style: StockStyle) {
 }
 
 /** A stored item in the stock-item layout (sizes' children, confirmed items). */
-export function itemRow(q: StockQueries, item: StockItem) {
+export function itemRow(q: StockQueries, item: StockItem, photos: PhotoAddresses) {
   const style = q.style(item.spuId);
   return {
     id: item.id,
@@ -44,8 +52,8 @@ export function itemRow(q: StockQueries, item: StockItem) {
     size: q.sizeOf(item)?.size ?? null,
     color: item.color,
     status: item.status,
-    imgUrl: item.imgUrl,
-    picturePath: firstPicture(item.imgUrl) ?? firstPicture(style?.picturePath ?? null),
+    imgUrl: photos(item.imgUrl),
+    picturePath: photos(firstPicture(item.imgUrl) ?? firstPicture(style?.picturePath ?? null)),
     stockCode: style?.stockCode ?? null,
     isForSale: item.isForSale,
     categoryId: style?.categoryId ?? null,
@@ -55,8 +63,8 @@ export function itemRow(q: StockQueries, item: StockItem) {
 }
 
 /** An item of an outbound order as its details send it. */
-function skuRow(q: StockQueries, item: StockItem) {
-  const { id, commodityName, brandNameCn, barCode, size, imgUrl, color, status } = itemRow(q, item);
+function skuRow(q: StockQueries, item: StockItem, photos: PhotoAddresses) {
+  const { id, commodityName, brandNameCn, barCode, size, imgUrl, color, status } = itemRow(q, item, photos);
   return { id, commodityName, brandNameCn, barCode, size, imgUrl, color, status };
 }
 
@@ -109,10 +117,10 @@ function consigneeOf(order: OutStoreOrder) {
   };
 }
 
-function orderItems(q: StockQueries, order: OutStoreOrder) {
+function orderItems(q: StockQueries, order: OutStoreOrder, photos: PhotoAddresses) {
   return order.itemIds.flatMap((id) => {
     const item = q.item(id);
-    return item ? [skuRow(q, item)] : [];
+    return item ? [skuRow(q, item, photos)] : [];
   });
 }
 
@@ -142,7 +150,7 @@ export function inventoryRoutes(app: Hono, store: Store): void {
       const q = queries(store);
       const category = c.req.query('categoryId');
       const categoryId = category === undefined || category === '' ? undefined : Number(category);
-      const rows = q.listedStyles(user.userId, categoryId).map((s) => styleRow(q, s));
+      const rows = q.listedStyles(user.userId, categoryId).map((s) => styleRow(q, s, photosOf(c)));
       const num = Math.max(1, Number(c.req.query('pageNum')) || 1);
       const size = Math.max(1, Number(c.req.query('pageSize')) || 10);
       return c.json(okList(rows.slice((num - 1) * size, num * size), rows.length));
@@ -156,7 +164,7 @@ export function inventoryRoutes(app: Hono, store: Store): void {
       const style = q.style(Number(c.req.param('spuId')));
       if (!style || style.ownerId !== user.userId) return c.json(fail(NOT_FOUND));
       const rows = q.stockedSizes(style.spuId).map((s) => {
-        const children = q.inStock({ skuId: s.skuId }).map((i) => itemRow(q, i));
+        const children = q.inStock({ skuId: s.skuId }).map((i) => itemRow(q, i, photosOf(c)));
         return { size: s.size, qty: children.length, skuId: s.skuId, spuId: s.spuId, childrenList: children };
       });
       return c.json(okList(rows));
@@ -179,7 +187,7 @@ export function inventoryRoutes(app: Hono, store: Store): void {
       const q = queries(store);
       const items = selectedItems(q, user, await readBody(c));
       if (typeof items === 'string') return c.json(fail(items));
-      return c.json(okList(items.map((i) => itemRow(q, i))));
+      return c.json(okList(items.map((i) => itemRow(q, i, photosOf(c)))));
     }),
   );
 
@@ -235,7 +243,7 @@ export function inventoryRoutes(app: Hono, store: Store): void {
             ...(shipped ? { outTime: order.outTime } : { createTime: order.createTime }),
             ...consigneeOf(order),
             ...(shipped && { expressNumber: order.expressNumber }),
-            skuList: orderItems(queries(store), order),
+            skuList: orderItems(queries(store), order, photosOf(c)),
           }),
         );
       }),

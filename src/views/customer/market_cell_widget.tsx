@@ -71,6 +71,7 @@ function Picture({ picturePath }: { picturePath: string | undefined }) {
         if (urls.length > 0) void pushPhotoViewPage(urls, 0);
       }}
       style={{
+        position: 'relative',
         display: 'block',
         width: '100%',
         aspectRatio: '1',
