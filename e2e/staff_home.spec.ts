@@ -13,6 +13,7 @@ import {
   tabInPlace,
   tabPanel,
 } from './staff_steps';
+import { expectDetailOpened } from './staff_receipt_steps';
 
 const FORECASTS = `${PREPARE}/prepareOrderList`;
 const RECEIPTS = `${PREPARE}/inStoreOrderList`;
@@ -170,9 +171,7 @@ test('back from a page-2 row’s detail asks page 1 again without the overlay, a
 
   await forecastCells(page).nth(14).tap();
   await expectTopRoute(page, 'ENYbrkDetailPage');
-  const argument = page.locator('[data-route="ENYbrkDetailPage"] [data-argument]');
-  await expect(argument).toHaveText(String(seeded[14]!.orderId));
-  await expect(argument).toHaveAttribute('data-argument', 'number');
+  await expectDetailOpened(page, service, 'ENYbrkDetailPage', seeded[14]!.orderId as number);
 
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));

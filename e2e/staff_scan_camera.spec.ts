@@ -3,6 +3,7 @@ import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
 import { codelessCamera, scannerScreen } from './scanner_steps';
 import { routeNames } from './sign_in_steps';
 import { openStaffHome, PREPARE, sent } from './staff_steps';
+import { expectDetailOpened } from './staff_receipt_steps';
 
 const LOOKUP = `${PREPARE}/queryByMailNo`;
 
@@ -22,9 +23,7 @@ test('"扫码" reads the parcel label and opens the first forecast on its number
   const first = ((await reply.json()) as { rows: { orderId: number }[] }).rows[0]!;
   await scanFromHome(page);
   await expectTopRoute(page, 'ENYbrkDetailPage');
-  await expect(page.locator('[data-route="ENYbrkDetailPage"] [data-argument]')).toHaveText(
-    String(first.orderId),
-  );
+  await expectDetailOpened(page, service, 'ENYbrkDetailPage', first.orderId);
   expect(await routeNames(page)).toEqual(['ENMainPage', 'ENYbrkDetailPage']);
   expect(await sent(service, LOOKUP)).toEqual([`GET ${LOOKUP}?mailNo=${LABEL_NUMBER}`]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
+import { expectDetailOpened } from './staff_receipt_steps';
 
 const LOOKUP = `${PREPARE}/queryByMailNo`;
 const FEED = 'SF1400000000001';
@@ -51,9 +52,7 @@ test('manual entry: empty "提交" asks for a number and sends nothing; a known 
   await manualField(page).fill(FEED);
   await submit(page).tap();
   await expectTopRoute(page, 'ENYbrkDetailPage');
-  await expect(page.locator('[data-route="ENYbrkDetailPage"] [data-argument]')).toHaveText(
-    String(forecasts[0]!.orderId),
-  );
+  await expectDetailOpened(page, service, 'ENYbrkDetailPage', forecasts[0]!.orderId);
   expect(await sent(service, LOOKUP)).toEqual([`GET ${LOOKUP}?mailNo=${FEED}`]);
   await browserBack(page);
   await expect(manualField(page)).toHaveValue(FEED);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, seriousFindings } from './staff_steps';
+import { expectDetailOpened } from './staff_receipt_steps';
 
 const searchPage = (page: Page) => page.locator('[data-route="ENSearchPage"]');
 const field = (page: Page) => searchPage(page).getByRole('textbox', { name: '物流单号' });
@@ -42,9 +43,7 @@ test('from "异常单" the search looks in exception orders and opens the except
 
   await cells.first().tap();
   await expectTopRoute(page, 'ENYcdDetailPage');
-  const argument = page.locator('[data-route="ENYcdDetailPage"] [data-argument]');
-  await expect(argument).toHaveText(String(matching[0]!.exceptionOrderId));
-  await expect(argument).toHaveAttribute('data-argument', 'string');
+  await expectDetailOpened(page, service, 'ENYcdDetailPage', matching[0]!.exceptionOrderId as number);
   await browserBack(page);
   await expectTopRoute(page, 'ENSearchPage');
   await expect(cells).toHaveCount(matching.length);

@@ -14,6 +14,7 @@ import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
 import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
+import { staffReceiptRoutes } from './routes/staff_receipts';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -40,6 +41,7 @@ export function createService(options: ServiceOptions = {}) {
   staffListRoutes(app, store);
   logisticsRoutes(app, store);
   inventoryRoutes(app, store);
+  staffReceiptRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

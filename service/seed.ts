@@ -15,6 +15,7 @@ import { SEED_AVATAR_KEY, seedPictures } from './seed_pictures';
 import { OSS_PATH } from './routes/object_store';
 import { warehouseSeed } from './warehouse_seed';
 import { seedTraces } from './seed_traces';
+import { withStaffReceipts } from './seed_staff_receipts';
 
 export interface SeedUser {
   userId: number;
@@ -342,7 +343,7 @@ export function seed() {
     smsCodes: new Map<string, string>(),
     /** object key → the uploaded file (a few photos and two identity-card pictures from the start). */
     objects: new Map([...seedPictures(), ...seedCardObjects()]),
-    ...warehouseSeed(new Date()),
+    ...withStaffReceipts(warehouseSeed(new Date()), new Date()),
     orders: seedOrders(),
     traces: seedTraces(new Date()),
     ...seedStock(new Date()),

@@ -68,7 +68,10 @@ function listPage<T extends { mailNo: string }>(c: Context, rows: T[], toJson: (
 }
 
 /** A route for staff only; a customer's token gets a refusal (not an expired session). */
-const staffOnly = (store: Store, handler: (c: Context, user: SeedUser) => Response) =>
+export const staffOnly = (
+  store: Store,
+  handler: (c: Context, user: SeedUser) => Response | Promise<Response>,
+) =>
   withUser(store, (c, user) => (user.userType === STAFF ? handler(c, user) : c.json(fail('无权访问'))));
 
 /** The staff's four document lists and the lookup of forecasts by tracking number. */

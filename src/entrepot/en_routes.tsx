@@ -30,13 +30,25 @@ export function pushLogistics(mailNo: string | null | undefined): void {
   if (mailNo) void navigator.push(enLogisticsRoute({ mailNo }));
 }
 
+const ybrkDetailRoute = lazyPageRouteWith(
+  'ENYbrkDetailPage',
+  lazy(() => import('./pages/en_ybrk_detail_page').then((m) => ({ default: m.ENYbrkDetailPage }))),
+);
+export const enYbrkDetailRoute = (orderId: number) => ybrkDetailRoute({ orderId });
+
+const rkdDetailRoute = lazyPageRouteWith(
+  'ENRkdDetailPage',
+  lazy(() => import('./pages/en_rkd_detail_page').then((m) => ({ default: m.ENRkdDetailPage }))),
+);
+export const enRkdDetailRoute = (instoreOrderId: number) => rkdDetailRoute({ instoreOrderId });
+
+const ycdDetailRoute = lazyPageRouteWith(
+  'ENYcdDetailPage',
+  lazy(() => import('./pages/en_ycd_detail_page').then((m) => ({ default: m.ENYcdDetailPage }))),
+);
+export const enYcdDetailRoute = (id: string) => ycdDetailRoute({ id });
+
 // Screens still to be built: for now each shows its title and what it was opened with.
-export const enYbrkDetailRoute = (orderId: number) =>
-  pageRoute('ENYbrkDetailPage', () => <StandInPage title="预报入库单" argument={orderId} />);
-export const enRkdDetailRoute = (instoreOrderId: number) =>
-  pageRoute('ENRkdDetailPage', () => <StandInPage title="入库单详情" argument={instoreOrderId} />);
-export const enYcdDetailRoute = (id: string) =>
-  pageRoute('ENYcdDetailPage', () => <StandInPage title="异常单详情" argument={id} />);
 export const enWzdDetailRoute = (id: string) =>
   pageRoute('ENWzdDetailPage', () => <StandInPage title="无主单详情" argument={id} />);
 export const enCreateYbrkdRoute = (mailNo: string | undefined) =>

@@ -1,0 +1,41 @@
+import { pushCameraPage } from '../../common/pages/photo_page_routes';
+import type { OssModel } from '../../models/oss_model';
+import { HttpServices } from '../../network/http_services';
+
+/** The most photos a grid of the receipt screens holds. */
+export const MAX_PHOTOS = 6;
+
+/** The object-store folder of receipt and item photos. */
+export const RECEIPT_PHOTO_FOLDER = 'prepareImg/';
+
+/**
+ * Opens the camera for the photos `held` leaves room for and resolves with what it took; nothing
+ * (no camera either) when the grid is full, or when the camera was left without a result.
+ */
+export async function takePhotos(held: number): Promise<File[] | undefined> {
+  const room = MAX_PHOTOS - held;
+  if (room <= 0) return undefined;
+  const taken = await pushCameraPage(room);
+  return taken && taken.length > 0 ? taken.slice(0, room) : undefined;
+}
+
+/**
+ * Uploads `files` one after another, in order, each awaited before the next starts; `onEach`
+ * hears every address as it arrives. Resolves with all the addresses, or null at the first
+ * upload that gives none: the files after it are not sent. `stop()` true also ends it early.
+ */
+export async function uploadInOrder(
+  files: readonly File[],
+  oss: OssModel,
+  onEach: (address: string) => void = () => undefined,
+  stop: () => boolean = () => false,
+): Promise<string[] | null> {
+  const addresses: string[] = [];
+  for (const file of files) {
+    const address = await HttpServices.asyncUpLoadImage(file, oss);
+    if (address === null || stop()) return null;
+    addresses.push(address);
+    onEach(address);
+  }
+  return addresses;
+}
