@@ -33,5 +33,76 @@ export async function expectDetailOpened(
 
 /** The value of the label/value row `label` on `route`. */
 export function infoValue(page: Page, route: string, label: string): Locator {
-  return screen(page, route).locator('div', { has: page.getByText(label, { exact: true }) }).last().locator('span').nth(1);
+  return screen(page, route)
+    .locator('div', { has: page.getByText(label, { exact: true }) })
+    .last()
+    .locator('span')
+    .nth(1);
+}
+
+const camera = (page: Page) => page.locator('[data-route="NUVCameraPage"]');
+
+/**
+ * Takes `n` photos with the fake camera after `opener` (an add tile) opened it, then confirms
+ * them (`fills`: the n-th fills the camera's room, and it closes by itself); resolves once `back`
+ * is on top again.
+ */
+export async function shootPhotos(page: Page, opener: Locator, n: number, back: string, fills = false) {
+  await opener.tap();
+  await expectTopRoute(page, 'NUVCameraPage');
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-route="NUVCameraPage"] video');
+    return !!v && v.videoWidth > 0 && v.readyState >= 2;
+  });
+  const pill = camera(page).getByRole('button', { name: /^确定\(\d\)$/ });
+  for (let k = 1; k <= n; k++) {
+    await camera(page).getByRole('button', { name: '拍照' }).tap();
+    if (k < n || !fills) await expect(pill).toHaveText(`确定(${k})`);
+  }
+  if (!fills) await pill.tap();
+  await expectTopRoute(page, back);
+}
+
+/** The photo grids of a screen, in order (a read-only row of stored photos counts as one). */
+export const grids = (page: Page, route: string) =>
+  screen(page, route).locator('.photo-grid, .photo-grid-empty');
+
+/** The add tile of the `index`th grid of the screen. */
+export const addTile = (page: Page, route: string, index: number) =>
+  grids(page, route).nth(index).getByRole('button', { name: '添加照片' });
+
+/** The body rows of the screen's item table. */
+export const tableRows = (page: Page, route: string) => screen(page, route).locator('.item-table tbody tr');
+
+/** Adds `n` small, distinct JPEG photos named "extra-k.jpg" to the receipt being built, as the camera would. */
+export async function addReceiptPhotos(page: Page, n: number): Promise<void> {
+  await page.evaluate(async (count) => {
+    const o = window.__ombrix;
+    const files: File[] = [];
+    for (let i = 0; i < count; i++) {
+      const canvas = new OffscreenCanvas(120, 90);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = `hsl(${i * 97}, 70%, 50%)`;
+      g.fillRect(0, 0, 120, 90);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      files.push(new File([blob], `extra-${i + 1}.jpg`, { type: 'image/jpeg' }));
+    }
+    o.runInAction(() => o.findController(o.ENCreateRkdPageController)!.photos.push(...files));
+  }, n);
+}
+
+/** The names and bytes of the photos the receipt being built holds, in order. */
+export function heldReceiptPhotos(page: Page): Promise<{ name: string; bytes: number[] }[]> {
+  return page.evaluate(async () => {
+    const o = window.__ombrix;
+    const photos = o.findController(o.ENCreateRkdPageController)!.photos;
+    return Promise.all(
+      photos.map(async (f) => ({ name: f.name, bytes: [...new Uint8Array(await f.arrayBuffer())] })),
+    );
+  });
+}
+
+/** The JSON bodies of the app's requests to `path`, in the order the service received them. */
+export async function bodies(service: ServiceHandle, path: string): Promise<unknown[]> {
+  return (await service.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
 }

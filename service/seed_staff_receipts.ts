@@ -55,6 +55,25 @@ function row(id: number, index: number, status: string, goodsPhotos: number) {
   };
 }
 
+/** A receipt of forecast `f` saved for later, without photos and rows yet, numbered after `id`. */
+export function newReceipt(f: SeedForecast, id: number, createTime: string): SeedReceipt {
+  return {
+    instoreOrderId: id,
+    instoreOrderCode: `RK${createTime.slice(0, 10).replaceAll('-', '')}${id}`,
+    orderId: f.orderId,
+    ownerId: f.ownerId,
+    customerCode: f.customerCode,
+    mailNo: f.mailNo,
+    createTime,
+    skusTotal: f.skusTotal,
+    skusTotalFact: null,
+    inStoreStatus: '0',
+    prepareImgUrl: f.prepareImgUrl,
+    instoreOrderImg: null,
+    skus: [],
+  };
+}
+
 /** The warehouse's documents with this file's receipts put on top and the exception items coded. */
 export function withStaffReceipts<
   S extends { forecasts: SeedForecast[]; receipts: SeedReceipt[]; exceptions: SeedException[] },
@@ -64,26 +83,16 @@ export function withStaffReceipts<
   const taken = new Set(seed.receipts.map((r) => r.orderId));
   const free = seed.forecasts.filter((f) => !taken.has(f.orderId) && f.status !== '2');
   const [saved, bare] = [free[free.length - 1]!, free[free.length - 2]!];
-  const receipt = (f: SeedForecast, id: number, hoursBack: number): SeedReceipt => ({
-    instoreOrderId: id,
-    instoreOrderCode: `RK${at(hoursBack).slice(0, 10).replaceAll('-', '')}${id}`,
-    orderId: f.orderId,
-    ownerId: f.ownerId,
-    customerCode: f.customerCode,
-    mailNo: f.mailNo,
-    createTime: at(hoursBack),
-    skusTotal: f.skusTotal,
-    skusTotalFact: null,
-    inStoreStatus: '0',
-    prepareImgUrl: f.prepareImgUrl,
-    instoreOrderImg: null,
-    skus: [],
-  });
+  const receipt = (f: SeedForecast, id: number, hoursBack: number) => newReceipt(f, id, at(hoursBack));
   const first = {
     ...receipt(saved, FIRST_ID, 0.5),
     instoreOrderImg: photos(1, 2),
     skusTotalFact: 3,
-    skus: [row(FIRST_ITEM_ID, 0, '0', 7), row(FIRST_ITEM_ID + 1, 1, '1', 2), row(FIRST_ITEM_ID + 2, 2, '0', 1)],
+    skus: [
+      row(FIRST_ITEM_ID, 0, '0', 7),
+      row(FIRST_ITEM_ID + 1, 1, '1', 2),
+      row(FIRST_ITEM_ID + 2, 2, '0', 1),
+    ],
   };
   const second = {
     ...receipt(bare, FIRST_ID + 1, 0.75),

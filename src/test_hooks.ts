@@ -18,6 +18,7 @@ import { mineRoutes } from './test_pages/mine_routes_fixture';
 import { ReleaseYbrkPageController } from './customer/release/release_ybrk_page_controller';
 import { runInAction } from 'mobx';
 import { csDckDetailRoute, csYckDetailRoute } from './customer/storage/out_store_detail_routes';
+import { ENCreateRkdPageController } from './entrepot/controllers/en_create_rkd_page_controller';
 import { pushLogistics } from './entrepot/en_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
@@ -42,6 +43,7 @@ export const testHooks = {
   pushLogistics,
   csDckDetailRoute,
   csYckDetailRoute,
+  ENCreateRkdPageController,
 };
 export type TestHooks = typeof testHooks;
 

@@ -71,8 +71,7 @@ function listPage<T extends { mailNo: string }>(c: Context, rows: T[], toJson: (
 export const staffOnly = (
   store: Store,
   handler: (c: Context, user: SeedUser) => Response | Promise<Response>,
-) =>
-  withUser(store, (c, user) => (user.userType === STAFF ? handler(c, user) : c.json(fail('无权访问'))));
+) => withUser(store, (c, user) => (user.userType === STAFF ? handler(c, user) : c.json(fail('无权访问'))));
 
 /** The staff's four document lists and the lookup of forecasts by tracking number. */
 export function staffListRoutes(app: Hono, store: Store): void {

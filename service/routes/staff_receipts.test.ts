@@ -89,7 +89,9 @@ describe('building a receipt', () => {
     const f = freshForecast();
     const before = data().receipts.length;
     expect((await call('POST', `${BASE}/addSku`, row(f.orderId))).code).toBe(200);
-    expect((await call('POST', `${BASE}/addSku`, row(f.orderId, { barCode: ' ', status: '0' }))).code).toBe(200);
+    expect((await call('POST', `${BASE}/addSku`, row(f.orderId, { barCode: ' ', status: '0' }))).code).toBe(
+      200,
+    );
     expect(data().receipts).toHaveLength(before + 1);
     const receipt = data().receipts[0]!;
     expect(receipt).toMatchObject({ orderId: f.orderId, inStoreStatus: '0', instoreOrderImg: null });
@@ -100,7 +102,10 @@ describe('building a receipt', () => {
     ]);
 
     const photos = 'http://h/oss/r1.jpg;http://h/oss/r2.jpg';
-    const edit = await call('PUT', `${BASE}/editPrepareOrder`, { orderId: String(f.orderId), instoreOrderImg: photos });
+    const edit = await call('PUT', `${BASE}/editPrepareOrder`, {
+      orderId: String(f.orderId),
+      instoreOrderImg: photos,
+    });
     expect(edit).toMatchObject({ code: 200, rows: [] });
     expect(receipt.instoreOrderImg).toBe(photos);
 
@@ -135,9 +140,15 @@ describe('building a receipt', () => {
 
   it('photos and commit need a receipt: a forecast without one fails with a message', async () => {
     const f = freshForecast();
-    const edit = await call('PUT', `${BASE}/editPrepareOrder`, { orderId: String(f.orderId), instoreOrderImg: 'x' });
+    const edit = await call('PUT', `${BASE}/editPrepareOrder`, {
+      orderId: String(f.orderId),
+      instoreOrderImg: 'x',
+    });
     expect(edit).toMatchObject({ code: 500, msg: '入库单不存在' });
-    expect(await call('GET', `${BASE}/commitSku/${f.orderId}`)).toMatchObject({ code: 500, msg: '入库单不存在' });
+    expect(await call('GET', `${BASE}/commitSku/${f.orderId}`)).toMatchObject({
+      code: 500,
+      msg: '入库单不存在',
+    });
     expect(f.status).toBe('0');
   });
 

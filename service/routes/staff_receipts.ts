@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Store } from '../store';
 import { fail, ok, okList } from '../envelope';
-import type { SeedExceptionItemWithCodes } from '../seed_staff_receipts';
+import { newReceipt, type SeedExceptionItemWithCodes } from '../seed_staff_receipts';
 import type { SeedForecast, SeedReceipt } from '../warehouse_seed';
 import { nowText, readBody } from './request_body';
 import { photoAddresses, publicForecast, staffOnly } from './staff_lists';
@@ -57,7 +57,7 @@ function itemDetail(c: Context, store: Store, id: number) {
     }
   }
   for (const e of store.data.exceptions) {
-    const s = e.skus.find((k) => k.id === id) as SeedExceptionItemWithCodes | undefined;
+    const s: SeedExceptionItemWithCodes | undefined = e.skus.find((k) => k.id === id);
     if (s) {
       return {
         id: s.id,
@@ -82,22 +82,7 @@ function openReceipt(store: Store, f: SeedForecast): SeedReceipt {
     receipts.map((r) => r.instoreOrderId),
     2000,
   );
-  const now = nowText();
-  const receipt: SeedReceipt = {
-    instoreOrderId,
-    instoreOrderCode: `RK${now.slice(0, 10).replaceAll('-', '')}${instoreOrderId}`,
-    orderId: f.orderId,
-    ownerId: f.ownerId,
-    customerCode: f.customerCode,
-    mailNo: f.mailNo,
-    createTime: now,
-    skusTotal: f.skusTotal,
-    skusTotalFact: null,
-    inStoreStatus: '0',
-    prepareImgUrl: f.prepareImgUrl,
-    instoreOrderImg: null,
-    skus: [],
-  };
+  const receipt = newReceipt(f, instoreOrderId, nowText());
   receipts.unshift(receipt);
   return receipt;
 }

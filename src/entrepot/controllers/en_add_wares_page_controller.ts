@@ -5,13 +5,12 @@ import { navigator } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import type { OssModel } from '../../models/oss_model';
-import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
-import { RECEIPT_PHOTO_FOLDER, takePhotos, uploadInOrder } from './en_photo_uploads';
+import { requestPhotoCredentials, takePhotos, uploadInOrder } from './en_photo_uploads';
 
 /** The first problem of the item's input, or none: the codes as typed (not trimmed), then the photos. */
 export function itemInputProblem(input: {
@@ -102,14 +101,9 @@ export class ENAddWaresPageController implements Controller {
     this.running = true;
     const articles = this.articlePhotos.slice();
     const goods = this.goodsPhotos.slice();
-    EasyLoadingUtil.showLoading();
-    HttpServices.requestOss(
-      (e) => this.end(() => hideLoadingAndPrintError(e)),
-      RECEIPT_PHOTO_FOLDER,
-      (oss) => {
-        if (!oss) return this.end(() => hideLoadingAndPrintError(new ErrorEntity()));
-        void this.upload(articles, goods, oss);
-      },
+    requestPhotoCredentials(
+      (report) => this.end(report),
+      (oss) => void this.upload(articles, goods, oss),
     );
   };
 

@@ -4,14 +4,11 @@ import { navigator } from '../../platform/navigation';
 import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import type { OssModel } from '../../models/oss_model';
-import { ErrorEntity } from '../../network/error_entity';
-import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndPrintError } from '../../utils/error_callbacks';
 import { NUVUtil } from '../../utils/nuv_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { enAddWaresRoute } from '../en_receipt_routes';
-import { RECEIPT_PHOTO_FOLDER, takePhotos, uploadInOrder } from './en_photo_uploads';
+import { requestPhotoCredentials, takePhotos, uploadInOrder } from './en_photo_uploads';
 import { ENReceiptCommit } from './en_receipt_commit';
 
 /**
@@ -70,19 +67,15 @@ export class ENModifyRkdPageController implements Controller {
   reuqestOssModel(files: readonly File[]): void {
     if (this.uploading) return;
     this.uploading = true;
-    EasyLoadingUtil.showLoading();
-    HttpServices.requestOss(
-      (e) => this.uploaded(() => hideLoadingAndPrintError(e)),
-      RECEIPT_PHOTO_FOLDER,
-      (oss) => {
-        if (!oss) return this.uploaded(() => hideLoadingAndPrintError(new ErrorEntity()));
+    requestPhotoCredentials(
+      (report) => this.uploaded(report),
+      (oss) =>
         void this.uploadImagesList(files, oss).then((ok) =>
           this.uploaded(() => {
             EasyLoadingUtil.hidden();
             if (!ok) void ToastUtil.showMessage('上传图片失败');
           }),
-        );
-      },
+        ),
     );
   }
 

@@ -1,6 +1,9 @@
 import { pushCameraPage } from '../../common/pages/photo_page_routes';
 import type { OssModel } from '../../models/oss_model';
+import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
+import { EasyLoadingUtil } from '../../utils/easy_loading_util';
+import { hideLoadingAndPrintError } from '../../utils/error_callbacks';
 
 /** The most photos a grid of the receipt screens holds. */
 export const MAX_PHOTOS = 6;
@@ -38,4 +41,20 @@ export async function uploadInOrder(
     onEach(address);
   }
   return addresses;
+}
+
+/**
+ * Shows the busy overlay and asks for upload credentials for receipt and item photos. A refusal
+ * ends the run through `end`, which reports it by hiding the overlay and logging it only.
+ */
+export function requestPhotoCredentials(
+  end: (report: () => void) => void,
+  granted: (oss: OssModel) => void,
+): void {
+  EasyLoadingUtil.showLoading();
+  HttpServices.requestOss(
+    (e) => end(() => hideLoadingAndPrintError(e)),
+    RECEIPT_PHOTO_FOLDER,
+    (oss) => (oss ? granted(oss) : end(() => hideLoadingAndPrintError(new ErrorEntity()))),
+  );
 }

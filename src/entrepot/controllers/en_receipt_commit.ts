@@ -1,10 +1,9 @@
 import type { OssModel } from '../../models/oss_model';
-import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices, MISSING_ID_MESSAGE, uploadPhotoList, type Photo } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { errorText, hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { errorText, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
-import { RECEIPT_PHOTO_FOLDER } from './en_photo_uploads';
+import { requestPhotoCredentials } from './en_photo_uploads';
 
 /**
  * The commit of an inbound receipt, addressed by its forecast's id: the photos not yet uploaded
@@ -38,14 +37,9 @@ export class ENReceiptCommit {
       this.requestUploadImageWithOrderId(orderId, list.join(';'));
       return true;
     }
-    EasyLoadingUtil.showLoading();
-    HttpServices.requestOss(
-      (e) => this.end(() => hideLoadingAndPrintError(e)),
-      RECEIPT_PHOTO_FOLDER,
-      (oss) => {
-        if (!oss) return this.end(() => hideLoadingAndPrintError(new ErrorEntity()));
-        void this.upLoadImages(orderId, list, oss);
-      },
+    requestPhotoCredentials(
+      (report) => this.end(report),
+      (oss) => void this.upLoadImages(orderId, list, oss),
     );
     return true;
   }

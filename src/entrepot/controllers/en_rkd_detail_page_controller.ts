@@ -11,11 +11,7 @@ export class ENRkdDetailPageController extends ENDetailPageController<ENRkdDetai
     super(new ENRkdDetailModel());
   }
 
-  protected load(
-    onError: (e: ErrorEntity) => void,
-    id: number,
-    onSuccess: (r?: ENRkdDetailModel) => void,
-  ) {
+  protected load(onError: (e: ErrorEntity) => void, id: number, onSuccess: (r?: ENRkdDetailModel) => void) {
     HttpServices.enInStoreOrderDetail(onError, id, onSuccess);
   }
 

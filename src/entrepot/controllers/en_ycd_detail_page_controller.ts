@@ -12,11 +12,7 @@ export class ENYcdDetailPageController extends ENDetailPageController<ENYcdDetai
     super(new ENYcdDetailModel());
   }
 
-  protected load(
-    onError: (e: ErrorEntity) => void,
-    id: string,
-    onSuccess: (r?: ENYcdDetailModel) => void,
-  ) {
+  protected load(onError: (e: ErrorEntity) => void, id: string, onSuccess: (r?: ENYcdDetailModel) => void) {
     HttpServices.enExceptionListDetail(onError, id, onSuccess);
   }
 

@@ -30,7 +30,12 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
         <ENFieldTitle title="SN码" />
         <NUVCodeInputWidget entry={c.barCode} hint="" label="SN码" onScan={() => void c.onTapScanBarcode()} />
         <ENFieldTitle title="SKU码" />
-        <NUVCodeInputWidget entry={c.skuCode} hint="" label="SKU码" onScan={() => void c.onTapScanSKUcode()} />
+        <NUVCodeInputWidget
+          entry={c.skuCode}
+          hint=""
+          label="SKU码"
+          onScan={() => void c.onTapScanSKUcode()}
+        />
         <ENFieldTitle title="货号照片" />
         <NUVUploadImageWidget
           images={c.articlePhotos.slice()}

@@ -40,7 +40,15 @@ export function ENLinkChip({ text, onTap }: { text: string; onTap?: () => void }
 }
 
 /** A section heading with a piece at its right end (a status chip). */
-export function ENSectionTitle({ title, subtitle, end }: { title: string; subtitle?: string; end?: ReactNode }) {
+export function ENSectionTitle({
+  title,
+  subtitle,
+  end,
+}: {
+  title: string;
+  subtitle?: string;
+  end?: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <SectionTitleWidget title={title} subtitle={subtitle} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/controller_registry';
 import { EditIcon } from '../../common/baseWidgets/kit_icons';
@@ -10,12 +10,16 @@ import { NUVUtil } from '../../utils/nuv_util';
 import { ENRkdDetailPageController } from '../controllers/en_rkd_detail_page_controller';
 import { ENDetailScaffold } from './en_detail_scaffold';
 import { ENInfoRow, ENSectionTitle } from './en_detail_rows';
-import { ENTitleIconButton } from './en_title_buttons';
+import { ENTitleButton } from './en_title_buttons';
 
 /** "入库单详情": one inbound receipt, its photos and items; editable while saved for later. */
-export const ENRkdDetailPage = observer(function ENRkdDetailPage({ instoreOrderId }: { instoreOrderId: number }) {
+export const ENRkdDetailPage = observer(function ENRkdDetailPage({
+  instoreOrderId,
+}: {
+  instoreOrderId: number;
+}) {
   const controller = useController(ENRkdDetailPageController);
-  useState(() => controller.open(instoreOrderId));
+  useEffect(() => controller.open(instoreOrderId), [controller, instoreOrderId]);
   const m = controller.detail;
   const saved = m.instoreOrderStatus === '0';
   return (
@@ -24,9 +28,9 @@ export const ENRkdDetailPage = observer(function ENRkdDetailPage({ instoreOrderI
       onRefresh={controller.onRefresh}
       action={
         saved ? (
-          <ENTitleIconButton label="修改入库单" onTap={() => void controller.obTapModifyRkd()}>
+          <ENTitleButton label="修改入库单" onTap={() => void controller.obTapModifyRkd()}>
             <EditIcon size={22} color="#000" />
-          </ENTitleIconButton>
+          </ENTitleButton>
         ) : undefined
       }
     >

@@ -11,7 +11,7 @@ import type { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { NUVUtil } from '../../utils/nuv_util';
 import { MAX_PHOTOS } from '../controllers/en_photo_uploads';
 import { ENInfoRow } from './en_detail_rows';
-import { ENTitleTextButton } from './en_title_buttons';
+import { ENTitleButton } from './en_title_buttons';
 
 export interface ENRkdFormProps {
   title: string;
@@ -45,7 +45,7 @@ export const ENRkdForm = observer(function ENRkdForm(p: ENRkdFormProps) {
         title={p.title}
         leading="取消"
         onBack={p.onCancel}
-        action={<ENTitleTextButton title={p.actionTitle} onTap={p.onAction} />}
+        action={<ENTitleButton onTap={p.onAction}>{p.actionTitle}</ENTitleButton>}
       />
       <div
         style={{

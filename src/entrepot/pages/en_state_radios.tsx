@@ -10,7 +10,13 @@ const CHOICES = [
  * "商品状态": the radio buttons "正常" (0) and "瑕疵" (1); the one equal to `value` is selected
  * (neither for any other value). A choice is handed to `onChange`, which decides what follows.
  */
-export function ENStateRadios({ value, onChange }: { value: number | undefined; onChange: (v: number) => void }) {
+export function ENStateRadios({
+  value,
+  onChange,
+}: {
+  value: number | undefined;
+  onChange: (v: number) => void;
+}) {
   return (
     <div role="radiogroup" aria-label="商品状态" style={{ display: 'flex', gap: w(24) }}>
       {CHOICES.map((c) => {
@@ -46,7 +52,9 @@ export function ENStateRadios({ value, onChange }: { value: number | undefined; 
                 justifyContent: 'center',
               }}
             >
-              {selected && <span style={{ width: h(10), height: h(10), borderRadius: '50%', background: '#000' }} />}
+              {selected && (
+                <span style={{ width: h(10), height: h(10), borderRadius: '50%', background: '#000' }} />
+              )}
             </span>
             <NUVText bold={false} text={c.title} size={14} color="#000" />
           </button>

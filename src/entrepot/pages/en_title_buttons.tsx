@@ -1,34 +1,13 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../platform/design_scale';
 
-/** A text button of the title bar ("提交", "保存"). */
-export function ENTitleTextButton({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minWidth: 48,
-        height: 48,
-        padding: '0 8px',
-        border: 'none',
-        background: 'transparent',
-        color: '#000',
-        fontSize: sp(14),
-      }}
-    >
-      {title}
-    </button>
-  );
-}
-
-/** An icon button of the title bar, named for assistive technology by `label`. */
-export function ENTitleIconButton({
+/** A button of the title bar's right end: a text ("提交", "保存") or an icon named by `label`. */
+export function ENTitleButton({
   label,
   onTap,
   children,
 }: {
-  label: string;
+  label?: string;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -38,13 +17,16 @@ export function ENTitleIconButton({
       aria-label={label}
       onClick={onTap}
       style={{
-        width: 48,
+        minWidth: 48,
         height: 48,
+        padding: '0 8px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         border: 'none',
         background: 'transparent',
+        color: '#000',
+        fontSize: sp(14),
       }}
     >
       {children}

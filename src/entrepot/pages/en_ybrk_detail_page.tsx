@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -13,7 +13,7 @@ import { ENInfoRow, ENInfoRowWith, ENLinkChip } from './en_detail_rows';
 /** "预报入库单": one inbound forecast; its receipt starts here while it is not yet received. */
 export const ENYbrkDetailPage = observer(function ENYbrkDetailPage({ orderId }: { orderId: number }) {
   const controller = useController(ENYbrkDetailPageController);
-  useState(() => controller.open(orderId));
+  useEffect(() => controller.open(orderId), [controller, orderId]);
   const m = controller.detail;
   return (
     <ENDetailScaffold title="预报入库单" onRefresh={controller.onRefresh}>

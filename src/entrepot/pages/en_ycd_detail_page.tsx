@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/controller_registry';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
@@ -11,7 +11,7 @@ import { ENInfoRow, ENInfoRowWith, ENLinkChip } from './en_detail_rows';
 /** "异常单详情": one exception order and its defective items. */
 export const ENYcdDetailPage = observer(function ENYcdDetailPage({ id }: { id: string }) {
   const controller = useController(ENYcdDetailPageController);
-  useState(() => controller.open(id));
+  useEffect(() => controller.open(id), [controller, id]);
   const m = controller.detail;
   // Both links show only while the order names its forecast.
   const linked = m.prepareOrderId !== undefined;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -27,7 +27,7 @@ function CodeLine({ text }: { text?: string }) {
 /** One stored item, read-only, laid out like the form that recorded it; the title is the opener's. */
 export const XcjDetailPage = observer(function XcjDetailPage({ id, title }: { id: number; title: string }) {
   const controller = useController(XcjDetailPageController);
-  useState(() => controller.open(id));
+  useEffect(() => controller.open(id), [controller, id]);
   const m = controller.detail;
   const grid = (addresses?: string) => (
     <NUVUploadImageWidget
