@@ -145,10 +145,31 @@ test('three photos, the first upload held back: their addresses go out in photo 
   await openFormSignedIn(page);
   await fillForm(page, FILLED);
   const bytes = await holdPhotos(page, 3);
-  await service.force({ path: '/oss', kind: 'delay', ms: 1200 });
+  // The first photo's upload is held in the browser until the other two have been answered, so
+  // the uploads finish in another order than the photos stand in.
+  const first = Buffer.from(bytes[0]!);
+  const othersDone = new Promise<void>((resolve) => {
+    let done = 0;
+    page.on('requestfinished', (r) => {
+      const isOther = new URL(r.url()).pathname === '/oss' && !r.postDataBuffer()?.includes(first);
+      if (isOther && ++done === 2) resolve();
+    });
+  });
+  let firstHeld = false;
+  await page.route(
+    (url) => url.pathname === '/oss',
+    async (route) => {
+      if (route.request().postDataBuffer()?.includes(first)) {
+        firstHeld = true;
+        await othersDone;
+      }
+      await route.continue();
+    },
+  );
   await submitButton(page).tap();
   await expect(busyOverlay(page)).toBeVisible();
-  await expect(toast(page)).toHaveText('发布成功', { timeout: 10_000 });
+  await expect(toast(page)).toHaveText('发布成功');
+  expect(firstHeld).toBe(true);
   expect(await credentialCalls(service)).toHaveLength(1);
   expect(await uploadCalls(service)).toHaveLength(3);
   const [call] = await createCalls(service);
@@ -236,7 +257,9 @@ test('"取消" while a photo uploads: no create call ever, and the shell stays',
   await touch(page, form(page).getByRole('button', { name: '取消' }));
   await expectTopRoute(page, 'CSMainPage');
   // The upload's reply comes back to a form already gone.
-  const uploaded = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/oss');
+  const uploaded = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/oss',
+  );
   upload.release();
   expect((await uploaded).status()).toBe(200);
   await page.waitForTimeout(300);
