@@ -45,5 +45,5 @@ test('"检查更新": at 140 "已是最新版本"; at 141 the version dialog and
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expectTopRoute(page, 'VersionUpdateWidget');
   await expect(busyOverlay(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
 });

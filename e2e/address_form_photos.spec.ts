@@ -98,7 +98,7 @@ test('refused upload credentials: no toast, no overlay, the tile unchanged', asy
   await chooser.setFiles(picture());
   await expect.poll(async () => (await requestsTo(service, OSS_CREDENTIALS)).length).toBe(1);
   await overlayGone(page);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
   expect(await requestsTo(service, '/oss')).toEqual([]);
   await expect(front(page).locator('img')).toHaveCount(0);
 });
@@ -125,6 +125,6 @@ for (const row of ['相册', '相机'] as const) {
     await page.waitForTimeout(500);
     expect(chooserOpened).toBe(false);
     expect(await requestsTo(service, OSS_CREDENTIALS)).toEqual([]);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toast(page).count()).toBe(0);
   });
 }

@@ -67,7 +67,7 @@ test.describe('the avatar', () => {
     expect((await requestsTo(service, '/oss')).map((r) => r.method)).toEqual(['POST']);
     await expect(avatarImage(page)).toHaveAttribute('src', edit.avatar);
     await expect(busyOverlay(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toast(page).count()).toBe(0);
     expect(await heldRecord(page)).toMatchObject({ avatar: edit.avatar });
 
     await page.reload();
@@ -114,7 +114,7 @@ test.describe('the avatar', () => {
     await chooseFromAlbum(page);
     await expect.poll(async () => (await requestsTo(service, '/nuv/alioss')).length).toBe(1);
     await expect(busyOverlay(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toast(page).count()).toBe(0);
     expect(await requestsTo(service, '/oss')).toEqual([]);
     expect(await editBodies(service)).toEqual([]);
   });
@@ -131,7 +131,7 @@ test.describe('the avatar', () => {
     });
     await expect(busyOverlay(page)).toHaveCount(0);
     await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    await expect(toast(page)).toHaveCount(0);
+    expect(await toast(page).count()).toBe(0);
     await page.context().setOffline(false);
     expect(await requestsTo(service, '/nuv/alioss')).toEqual([]);
     expect(await heldRecord(page)).toMatchObject({ avatar: '/oss/userIcon/seed-zhangsan.png' });
@@ -179,5 +179,5 @@ test('a refused camera permission opens no chooser and sends nothing, for "ç›¸å†
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   expect(chooserOpened).toBe(false);
   expect(await requestsTo(service, '/nuv/alioss')).toEqual([]);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
 });

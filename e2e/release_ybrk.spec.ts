@@ -230,7 +230,7 @@ test('refused upload credentials: the overlay goes, no toast, no create call', a
   await expect.poll(async () => (await credentialCalls(service)).length).toBe(1);
   await expect(busyOverlay(page)).toHaveCount(0);
   await page.waitForTimeout(300);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
   expect([...(await uploadCalls(service)), ...(await createCalls(service))]).toEqual([]);
 });
 

@@ -194,7 +194,7 @@ test('a role without a home leaves no session behind', async ({ page, service })
     .poll(async () => (await service.requests()).filter((r) => r.path === DETAILS_PATH).length)
     .toBe(1);
   await expect(busyOverlay(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
   expect(await routeNames(page)).toEqual(['CSLoginPage']);
   const token = () => page.evaluate(() => window.__ombrix.NUVUser.getInstance().token);
   expect(await token()).toBeUndefined();

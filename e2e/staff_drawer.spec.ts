@@ -171,7 +171,7 @@ test('a refused camera permission opens no picker and sends nothing', async ({ p
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   expect(chooserOpened).toBe(false);
   expect((await service.requests()).filter((r) => r.path === '/nuv/alioss')).toEqual([]);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
 });
 
 test('"退出登录" leaves the sign-in screen alone with the number filled, and the agreement stays accepted', async ({

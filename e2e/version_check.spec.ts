@@ -35,7 +35,7 @@ async function expectNoDialogNorToast(page: Page, service: ServiceHandle) {
   await expect.poll(async () => (await versionRequests(service)).length).toBe(1);
   await runFor(page, 100);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
 }
 
 test('one silent check five seconds after the home opens, with the bearer, never again', async ({
@@ -150,7 +150,7 @@ test('an expired session at the check signs out to the sign-in screen with the n
   await topRouteIs(page, 'CSLoginPage');
   await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
 });
 
 test.describe('on an iPhone', () => {

@@ -51,7 +51,7 @@ test('a refused clipboard shows nothing and logs no copied text', async ({ page,
   await overlayGone(page);
   await copyButton(page).tap();
   await expect.poll(() => lines.some((l) => l.includes('copy failed'))).toBe(true);
-  await expect(toast(page)).toHaveCount(0);
+  expect(await toast(page).count()).toBe(0);
   expect(lines.filter((l) => l.includes('KH0101'))).toEqual([]);
 });
 
