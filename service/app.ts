@@ -15,6 +15,7 @@ import { staffListRoutes } from './routes/staff_lists';
 import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
 import { staffReceiptRoutes } from './routes/staff_receipts';
+import { storageRoutes } from './routes/storage';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -42,6 +43,7 @@ export function createService(options: ServiceOptions = {}) {
   logisticsRoutes(app, store);
   inventoryRoutes(app, store);
   staffReceiptRoutes(app, store);
+  storageRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -16,6 +16,7 @@ import { OSS_PATH } from './routes/object_store';
 import { warehouseSeed } from './warehouse_seed';
 import { seedTraces } from './seed_traces';
 import { withStaffReceipts } from './seed_staff_receipts';
+import { withCustomerRecords } from './storage_seed';
 
 export interface SeedUser {
   userId: number;
@@ -343,7 +344,7 @@ export function seed() {
     smsCodes: new Map<string, string>(),
     /** object key → the uploaded file (a few photos and two identity-card pictures from the start). */
     objects: new Map([...seedPictures(), ...seedCardObjects()]),
-    ...withStaffReceipts(warehouseSeed(new Date()), new Date()),
+    ...withCustomerRecords(withStaffReceipts(warehouseSeed(new Date()), new Date()), new Date()),
     orders: seedOrders(),
     traces: seedTraces(new Date()),
     ...seedStock(new Date()),

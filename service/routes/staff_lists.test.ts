@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
 import { SCANNER_FEED_MAIL_NO } from '../warehouse_seed';
+import { seed as freshSeed } from '../seed';
 
 let service: ReturnType<typeof createService>;
 let staff: string;
@@ -21,6 +22,8 @@ async function get(target: string, token = staff): Promise<Reply> {
 }
 const BASE = '/system/api/prepareOrder';
 const seed = () => service.store.data;
+/** The number of the last page of ten forecasts. */
+const LAST_PAGE = Math.ceil(freshSeed().forecasts.length / 10);
 
 describe('staff lists', () => {
   it.each([
@@ -42,7 +45,11 @@ describe('staff lists', () => {
   it.each([
     ['bare page inputs give every row', 'pageNum&pageSize&mailNo', () => seed().forecasts.length],
     ['a bare page number is page 1', 'pageNum&pageSize=5&mailNo', () => 5],
-    ['the last page holds the rest', 'pageNum=3&pageSize=10', () => seed().forecasts.length - 20],
+    [
+      'the last page holds the rest',
+      `pageNum=${LAST_PAGE}&pageSize=10`,
+      () => seed().forecasts.length - (LAST_PAGE - 1) * 10,
+    ],
     [
       'a tracking number keeps the rows containing it',
       `pageNum&pageSize&mailNo=${SCANNER_FEED_MAIL_NO.slice(2, 9)}`,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { h, r, sp, w } from '../../platform/design_scale';
+import { h } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
-import { CancelIcon, SearchIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
-import { clearSearchText, goBack } from '../../common/route_actions';
+import { clearSearchText } from '../../common/route_actions';
+import { SearchFieldBar } from '../../common/baseWidgets/search_field_bar';
 import { ENRkdCell } from '../../views/entrenpot/en_rkd_cell';
 import { ENWzdCell } from '../../views/entrenpot/en_wzd_cell';
 import { ENYbrkdCell } from '../../views/entrenpot/en_ybrkd_cell';
@@ -19,8 +19,6 @@ import {
   type StaffKind,
 } from '../controllers/en_staff_kinds';
 import { ENTapArea } from './en_tap_area';
-
-const GREY = '#9e9e9e';
 
 /** Opens a row's detail; nothing is reloaded when it closes. */
 function open<T>(kind: StaffKind<T>, row: T): void {
@@ -59,77 +57,13 @@ export const ENSearchPage = observer(function ENSearchPage({ kind }: { kind: str
     <main
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <form
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          controller.request(kind);
-        }}
-        style={{
-          flexShrink: 0,
-          marginTop: h(24),
-          height: h(52),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 0 0 ${w(16)}`,
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: h(36),
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            padding: `0 ${w(8)}`,
-            borderRadius: r(18),
-            background: '#f2f2f2',
-          }}
-        >
-          <SearchIcon size={18} color={GREY} />
-          <input
-            type="text"
-            enterKeyHint="search"
-            aria-label="物流单号"
-            placeholder="请输入物流单号"
-            value={controller.searchEntry.text}
-            onChange={(e) => controller.searchEntry.setText(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: sp(14),
-              color: '#000',
-            }}
-          />
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={clearSearchText(controller)}
-            style={{ display: 'flex', padding: 4, border: 'none', background: 'transparent', color: GREY }}
-          >
-            <CancelIcon size={18} />
-          </button>
-        </div>
-        <button
-          type="button"
-          onClick={goBack}
-          style={{
-            height: '100%',
-            padding: `0 ${w(16)}`,
-            border: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-          }}
-        >
-          取消
-        </button>
-      </form>
+      <SearchFieldBar
+        entry={controller.searchEntry}
+        onSubmit={() => controller.request(kind)}
+        onClear={clearSearchText(controller)}
+        fill="#f2f2f2"
+        textSize={14}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {controller.resultCount === 0 ? (
           <p style={{ margin: `${h(60)} 0 0`, textAlign: 'center' }}>

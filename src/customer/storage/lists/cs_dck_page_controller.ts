@@ -1,0 +1,10 @@
+import type { DckModel } from '../../../models/dck_model';
+import { HttpServices } from '../../../network/http_services';
+import { StorageMonthListController } from './storage_month_list_controller';
+
+/** 待出库: the customer's list of one month. */
+export class CSDckPageController extends StorageMonthListController<DckModel> {
+  constructor() {
+    super(HttpServices.getWillList, () => undefined);
+  }
+}

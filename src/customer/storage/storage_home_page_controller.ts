@@ -1,0 +1,56 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { Controller } from '../../platform/controller_registry';
+import { requestCameraPermission } from '../../platform/camera';
+import { navigator } from '../../platform/navigation';
+import { WareHouseModel } from '../../models/ware_house_model';
+import { HttpServices } from '../../network/http_services';
+import { EasyLoadingUtil } from '../../utils/easy_loading_util';
+import { hideLoadingAndToastError, toastError } from '../../utils/error_callbacks';
+import { ToastUtil } from '../../utils/toast_util';
+import { openScanTestPage } from './scan_test_route';
+import { csYbdDetailRoute } from './storage_routes';
+
+/** The storage tab: its three figures, and the scan that looks a tracking number up. */
+export class StorageHomePageController implements Controller {
+  wareHouseModel = new WareHouseModel();
+
+  constructor() {
+    makeObservable(this, { wareHouseModel: observableRef });
+  }
+
+  onInit(): void {
+    EasyLoadingUtil.showLoading();
+    this.requestData();
+  }
+
+  requestData(): void {
+    HttpServices.warehouseNum(hideLoadingAndToastError, (model) => {
+      EasyLoadingUtil.hidden();
+      if (model) runInAction(() => (this.wareHouseModel = model));
+    });
+  }
+
+  /** The pull-down: asks again without the overlay; the spinner closes at once. */
+  onRefresh = (): Promise<void> => {
+    this.requestData();
+    return Promise.resolve();
+  };
+
+  /**
+   * The scan icon: asks the camera permission (the scanner opens whatever the answer), then looks
+   * the code up among the customer's forecasts without the overlay; the first match opens.
+   */
+  scanTest = async (): Promise<void> => {
+    console.log('点击扫码按钮');
+    await requestCameraPermission();
+    const code = await openScanTestPage();
+    if (code === null) return;
+    HttpServices.enQueryByMailNo(toastError, code, (forecasts) => {
+      const first = forecasts[0];
+      if (!first) void ToastUtil.showMessage('未匹配到预报入库单');
+      // A forecast without its id has no detail to open.
+      else if (first.orderId !== undefined)
+        void navigator.push(csYbdDetailRoute({ orderId: String(first.orderId) }));
+    });
+  };
+}
