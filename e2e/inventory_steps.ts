@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedStock } from '../service/seed_stock';
 import { StockQueries } from '../service/stock_store';
-import { expectTopRoute, type ServiceHandle } from './fixtures';
+import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
 
 /** The seed's stock, as the service starts with it. */
 export function seededStock() {
@@ -36,4 +36,38 @@ export async function serviceGet<T = Record<string, unknown>>(
   const res = await page.request.get(path, { headers: { authorization: `Bearer ${token}` } });
   const body = (await res.json()) as { data?: unknown; rows?: unknown };
   return (body.rows ?? body.data) as T;
+}
+
+export const inventory = (page: Page) => page.locator('[data-route="CSKcPage"]');
+export const picker = (page: Page) => page.locator('[data-route="KcSelectWidgetPage"]');
+export const listSheet = (page: Page) => page.locator('[data-route="KcUpWidget"]');
+export const outbound = (page: Page) => page.locator('[data-route="ScCkPage"]');
+/** The row of the style named `name` in the shown tab. */
+export const styleRow = (page: Page, name: string) =>
+  inventory(page).getByRole('tabpanel').locator('.market-cell', { hasText: name });
+export const rowBox = (page: Page, name: string) => styleRow(page, name).getByRole('checkbox');
+export const selectAll = (page: Page) => inventory(page).getByRole('checkbox', { name: '全选' });
+export const categoryTab = (page: Page, name: string) =>
+  inventory(page).getByRole('tab', { name: new RegExp(`^${name}\\(`) });
+
+/** Opens the inventory the customer's way: the release button, then "出库"; waits for the first tab's rows. */
+export async function openInventory(page: Page): Promise<void> {
+  await page.locator('[data-route="CSMainPage"]').getByRole('button', { name: '发布' }).tap();
+  await page.locator('[data-route="ReleaseBtnsSheet"]').getByRole('button', { name: '出库' }).tap();
+  await expectTopRoute(page, 'CSKcPage');
+}
+
+/** In the picker of `name`, ticks `count` items of each size given, then "确认". */
+export async function pickItems(page: Page, name: string, counts: Record<string, number>): Promise<void> {
+  await styleRow(page, name).getByRole('button', { name: '手动选择' }).tap();
+  await expectTopRoute(page, 'KcSelectWidgetPage');
+  for (const [size, count] of Object.entries(counts)) {
+    await picker(page)
+      .locator('.kc-size-tiles button', { hasText: new RegExp(`^${size}`) })
+      .tap();
+    const rows = picker(page).locator('.kc-item-table tbody tr');
+    await expect(rows.first()).toContainText(size);
+    for (let i = 0; i < count; i++) await rows.nth(i).getByRole('checkbox').tap();
+  }
+  await picker(page).getByRole('button', { name: '确认' }).tap();
 }
