@@ -1,5 +1,7 @@
 import type { OssModel } from '../../models/oss_model';
-import { HttpServices, MISSING_ID_MESSAGE, uploadPhotoList, type Photo } from '../../network/http_services';
+import { HttpServices } from '../../network/http_services';
+import { uploadPhotoList, type Photo } from '../../network/image_upload';
+import { MISSING_ID_MESSAGE } from '../../network/services/operation';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { errorText, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
