@@ -76,19 +76,7 @@ export const tableRows = (page: Page, route: string) => screen(page, route).loca
 
 /** Adds `n` small, distinct JPEG photos named "extra-k.jpg" to the receipt being built, as the camera would. */
 export async function addReceiptPhotos(page: Page, n: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    const o = window.__ombrix;
-    const files: File[] = [];
-    for (let i = 0; i < count; i++) {
-      const canvas = new OffscreenCanvas(120, 90);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = `hsl(${i * 97}, 70%, 50%)`;
-      g.fillRect(0, 0, 120, 90);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      files.push(new File([blob], `extra-${i + 1}.jpg`, { type: 'image/jpeg' }));
-    }
-    o.runInAction(() => o.findController(o.ENCreateRkdPageController)!.photos.push(...files));
-  }, n);
+  await page.evaluate((count) => window.__ombrix.staffReceipts.addReceiptPhotos(count), n);
 }
 
 /** The names and bytes of the photos the receipt being built holds, in order. */

@@ -19,6 +19,7 @@ import { ReleaseYbrkPageController } from './customer/release/release_ybrk_page_
 import { runInAction } from 'mobx';
 import { csDckDetailRoute, csYckDetailRoute } from './customer/storage/out_store_detail_routes';
 import { ENCreateRkdPageController } from './entrepot/controllers/en_create_rkd_page_controller';
+import { staffReceiptHooks } from './test_pages/staff_receipt_hooks';
 import { pushLogistics } from './entrepot/en_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
@@ -44,6 +45,7 @@ export const testHooks = {
   csDckDetailRoute,
   csYckDetailRoute,
   ENCreateRkdPageController,
+  staffReceipts: staffReceiptHooks,
 };
 export type TestHooks = typeof testHooks;
 
