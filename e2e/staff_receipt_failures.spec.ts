@@ -3,7 +3,7 @@ import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import { holdRequests, touch } from './release_steps';
 import { busyOverlay, phoneField, routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, tabPanel } from './staff_steps';
-import { addReceiptPhotos, expectDetailOpened, grids, screen } from './staff_receipt_steps';
+import { addReceiptPhotos, expectDetailOpened, failUpload, grids, screen } from './staff_receipt_steps';
 
 const CREATE = 'ENCreateRkdPage';
 const ADD = 'ENAddWaresPage';
@@ -90,7 +90,11 @@ test('a double tap on "添加" stores one row', async ({ page, service }) => {
 
 test('refused upload credentials: the overlay goes, no toast, nothing is sent', async ({ page, service }) => {
   const orderId = await openCreate(page, service, 2);
-  await service.force({ path: '/nuv/alioss', kind: 'reply', body: { code: 500, msg: '签名失败', data: null } });
+  await service.force({
+    path: '/nuv/alioss',
+    kind: 'reply',
+    body: { code: 500, msg: '签名失败', data: null },
+  });
   await button(page, CREATE, '提交').tap();
   await expect.poll(async () => (await sent(service, '/nuv/alioss')).length).toBe(1);
   await expect(busyOverlay(page)).toHaveCount(0);
@@ -105,16 +109,7 @@ test('the second upload fails: "图片上传失败", nothing stored; the next "�
   service,
 }) => {
   const orderId = await openCreate(page, service, 3);
-  let seen = 0;
-  await page.route(
-    (url) => url.pathname === '/oss',
-    async (route) => {
-      if (route.request().method() !== 'POST') return route.continue();
-      seen += 1;
-      if (seen === 2) return route.fulfill({ status: 500, body: 'InternalError' });
-      return route.continue();
-    },
-  );
+  const uploads = await failUpload(page, 2);
   await button(page, CREATE, '提交').tap();
   await expect(toast(page)).toHaveText('图片上传失败');
   await expect(busyOverlay(page)).toHaveCount(0);
@@ -124,7 +119,7 @@ test('the second upload fails: "图片上传失败", nothing stored; the next "�
 
   await button(page, CREATE, '提交').tap();
   await expect(toast(page)).toHaveText('提交成功');
-  expect(seen).toBe(6);
+  expect(uploads()).toBe(6);
   const [edit] = (await service.requests()).filter((r) => r.path === EDIT);
   expect((JSON.parse(edit!.body) as { instoreOrderImg: string }).instoreOrderImg.split(';')).toHaveLength(3);
   expect(await sent(service, commitPath(orderId))).toHaveLength(1);
@@ -132,7 +127,11 @@ test('the second upload fails: "图片上传失败", nothing stored; the next "�
 
 test('the photos refused: their message, and no commit', async ({ page, service }) => {
   const orderId = await openCreate(page, service, 1);
-  await service.force({ path: EDIT, kind: 'reply', body: { code: 500, msg: '入库单照片保存失败', data: null } });
+  await service.force({
+    path: EDIT,
+    kind: 'reply',
+    body: { code: 500, msg: '入库单照片保存失败', data: null },
+  });
   await button(page, CREATE, '提交').tap();
   await expect(toast(page)).toHaveText('入库单照片保存失败');
   await expect(busyOverlay(page)).toHaveCount(0);
@@ -173,7 +172,11 @@ test('a row refused: its message, the input kept, and "添加" may be tapped aga
   await openCreate(page, service, 0);
   await openItemForm(page);
   await screen(page, ADD).getByRole('radio', { name: '瑕疵' }).tap();
-  await service.force({ path: ADD_SKU, kind: 'reply', body: { code: 500, msg: '入库单已提交，不能修改', data: null } });
+  await service.force({
+    path: ADD_SKU,
+    kind: 'reply',
+    body: { code: 500, msg: '入库单已提交，不能修改', data: null },
+  });
   await button(page, ADD, '添加').tap();
   await expect(toast(page)).toHaveText('入库单已提交，不能修改');
   await expect(busyOverlay(page)).toHaveCount(0);

@@ -94,3 +94,21 @@ export function heldReceiptPhotos(page: Page): Promise<{ name: string; bytes: nu
 export async function bodies(service: ServiceHandle, path: string): Promise<unknown[]> {
   return (await service.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
 }
+
+/**
+ * Answers the `n`th photo upload of the page with a failure (in the browser, before it reaches the
+ * object store); the others go through. Gives the count of uploads the page has started.
+ */
+export async function failUpload(page: Page, n: number): Promise<() => number> {
+  let seen = 0;
+  await page.route(
+    (url) => url.pathname === '/oss',
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      seen += 1;
+      if (seen === n) return route.fulfill({ status: 500, body: 'InternalError' });
+      return route.continue();
+    },
+  );
+  return () => seen;
+}

@@ -94,7 +94,12 @@ describe('building a receipt', () => {
     );
     expect(data().receipts).toHaveLength(before + 1);
     const receipt = data().receipts[0]!;
-    expect(receipt).toMatchObject({ orderId: f.orderId, inStoreStatus: '0', instoreOrderImg: null });
+    expect(receipt).toMatchObject({
+      orderId: f.orderId,
+      inStoreStatus: '0',
+      instoreOrderImg: null,
+      skusTotalFact: 2,
+    });
     expect(receipt.createTime.length).toBeGreaterThanOrEqual(19);
     expect(receipt.skus.map((s) => [s.barCode, s.hhImages, s.status])).toEqual([
       ['6920260100017', 'http://h/oss/a1.jpg;http://h/oss/a2.jpg', '1'],

@@ -154,6 +154,7 @@ export function staffReceiptRoutes(app: Hono, store: Store): void {
         5000,
       );
       receipt.skus.push({ id, barCode, skuCode, imgUrl, hhImages: itemImg, status });
+      receipt.skusTotalFact = receipt.skus.length;
       return c.json(ok(null, '添加成功'));
     }),
   );

@@ -3,13 +3,13 @@ import { controllers } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
-import { OssModel } from '../../models/oss_model';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { pushCameraPage } from '../../common/pages/photo_page_routes';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
 import { EasyLoadingUtil, loadingState } from '../../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../../utils/toast_util';
 import { ENAddWaresPageController, itemInputProblem } from './en_add_wares_page_controller';
+import { credentialsGranted, photo, settle, uploadsAnswering } from './testing/photo_fakes';
 
 vi.mock('../../network/http_services', () => ({
   HttpServices: { requestOss: vi.fn(), asyncUpLoadImage: vi.fn(), enAddSku: vi.fn() },
@@ -20,8 +20,6 @@ vi.mock('../../customer/storage/scan_test_route', () => ({ openScanTestPage: vi.
 
 const services = vi.mocked(HttpServices);
 const page = (name: string) => ({ name, build: () => null });
-const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const toast = () => toastState.get()?.text;
 
 let form: ENAddWaresPageController;
@@ -37,23 +35,6 @@ function openForm() {
   form.skuCode.setText('SKU1');
   form.articlePhotos.push(photo('h1.jpg'), photo('h2.jpg'));
   form.goodsPhotos.push(photo('g1.jpg'), photo('g2.jpg'), photo('g3.jpg'));
-}
-
-function credentialsGranted() {
-  services.requestOss.mockImplementation((_onError, _dir, onSuccess) =>
-    onSuccess(new OssModel().fromJsonMap({ host: 'http://127.0.0.1/oss', dir: 'prepareImg/' })),
-  );
-}
-
-/** Uploads answered in turn from `answers` (an address, or null for a failure), each file's name noted. */
-function uploadsAnswering(answers: Record<string, string | null>) {
-  const started: string[] = [];
-  services.asyncUpLoadImage.mockImplementation(async (file: File) => {
-    started.push(file.name);
-    await settle();
-    return file.name in answers ? (answers[file.name] ?? null) : `http://h/${file.name}`;
-  });
-  return started;
 }
 
 beforeEach(() => vi.clearAllMocks());
@@ -87,8 +68,8 @@ describe('the item checks', () => {
 describe('the addition', () => {
   it('uploads one by one, article numbers first, and closes with the row it stored', async () => {
     openForm();
-    credentialsGranted();
-    const started = uploadsAnswering({});
+    credentialsGranted(services);
+    const started = uploadsAnswering(services);
     form.changeItemsState(1);
     form.onTapCommitHandle();
     await vi.waitFor(() => expect(services.enAddSku).toHaveBeenCalled());
@@ -116,8 +97,8 @@ describe('the addition', () => {
 
   it('a failed upload stops the rest: "上传图片失败", no row, the input kept', async () => {
     openForm();
-    credentialsGranted();
-    const started = uploadsAnswering({ 'h2.jpg': null });
+    credentialsGranted(services);
+    const started = uploadsAnswering(services, { 'h2.jpg': null });
     form.onTapCommitHandle();
     await vi.waitFor(() => expect(toast()).toBe('上传图片失败'));
     expect(started).toEqual(['h1.jpg', 'h2.jpg']);
@@ -128,8 +109,8 @@ describe('the addition', () => {
 
   it('one run at a time; a refused row toasts, keeps the input and lets the next tap run', async () => {
     openForm();
-    credentialsGranted();
-    uploadsAnswering({});
+    credentialsGranted(services);
+    uploadsAnswering(services);
     form.onTapCommitHandle();
     form.onTapCommitHandle();
     await vi.waitFor(() => expect(services.enAddSku).toHaveBeenCalled());
@@ -144,8 +125,8 @@ describe('the addition', () => {
 
   it('a screen left during the uploads stores no row', async () => {
     openForm();
-    credentialsGranted();
-    uploadsAnswering({});
+    credentialsGranted(services);
+    uploadsAnswering(services);
     form.onTapCommitHandle();
     navigator.pop();
     await settle();

@@ -3,7 +3,6 @@ import { controllers } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
-import { OssModel } from '../../models/oss_model';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
 import { ENYbrkModel } from '../../models/entrepot/en_ybrk_model';
@@ -12,6 +11,7 @@ import { EasyLoadingUtil, loadingState } from '../../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../../utils/toast_util';
 import { ENCreateRkdPageController } from './en_create_rkd_page_controller';
 import { ENModifyRkdPageController } from './en_modify_rkd_page_controller';
+import { credentialsGranted, heldUploads, photo, settle } from './testing/photo_fakes';
 
 vi.mock('../../network/http_services', () => ({
   HttpServices: {
@@ -26,35 +26,7 @@ vi.mock('../../common/pages/photo_page_routes', () => ({ pushCameraPage: vi.fn()
 const services = vi.mocked(HttpServices);
 const page = (name: string) => ({ name, build: () => null });
 const names = () => navigator.routes.map((r) => r.name);
-const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const toast = () => toastState.get()?.text;
-
-/** The fake uploader: uploads that the test ends one by one, `finish(name, address | null)`. */
-function heldUploads() {
-  const held = new Map<string, (address: string | null) => void>();
-  const started: string[] = [];
-  services.asyncUpLoadImage.mockImplementation(
-    (file: File) =>
-      new Promise<string | null>((resolve) => {
-        started.push(file.name);
-        held.set(file.name, resolve);
-      }),
-  );
-  return {
-    started,
-    async finish(name: string, address: string | null) {
-      held.get(name)!(address);
-      await settle();
-    },
-  };
-}
-
-function credentialsGranted() {
-  services.requestOss.mockImplementation((_onError, _dir, onSuccess) =>
-    onSuccess(new OssModel().fromJsonMap({ host: 'http://127.0.0.1/oss', dir: 'prepareImg/' })),
-  );
-}
 
 /** The receipt screen of forecast 1005 over the forecast detail, with one row and `photos`. */
 function openCreate(photos: string[]) {
@@ -92,8 +64,8 @@ describe('the receipt commit road', () => {
 
   it('uploads side by side and stores the addresses in photo order, whatever order they finish in', async () => {
     const { c, result } = openCreate(['a.jpg', 'b.jpg', 'c.jpg']);
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     c.onTapCommitHandle();
     await settle();
     expect(uploads.started).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
@@ -116,8 +88,8 @@ describe('the receipt commit road', () => {
 
   it('one failed upload stores nothing: "图片上传失败", and the next tap uploads every photo again', async () => {
     const { c } = openCreate(['a.jpg', 'b.jpg']);
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     c.onTapCommitHandle();
     await settle();
     await uploads.finish('b.jpg', null);
@@ -133,7 +105,7 @@ describe('the receipt commit road', () => {
 
   it('one run at a time: taps during a run start nothing; each failure lets the next tap run', async () => {
     const { c } = openCreate(['a.jpg']);
-    credentialsGranted();
+    credentialsGranted(services);
     services.asyncUpLoadImage.mockResolvedValue('http://h/a');
     c.onTapCommitHandle();
     c.onTapCommitHandle();
@@ -172,8 +144,8 @@ describe('the receipt commit road', () => {
 
   it('a screen left while its photos upload stores and commits nothing afterwards', async () => {
     const { c } = openCreate(['a.jpg']);
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     c.onTapCommitHandle();
     await settle();
     navigator.pop();
@@ -210,8 +182,8 @@ describe('the receipt modification', () => {
 
   it('uploads new photos one by one, each shown as it arrives; the first failure drops the rest', async () => {
     const c = openModify('http://h/1');
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     vi.mocked(pushCameraPage).mockResolvedValue(['a.jpg', 'b.jpg', 'c.jpg'].map(photo));
     await c.onTapAddItemsImage();
     expect(vi.mocked(pushCameraPage)).toHaveBeenCalledWith(5);
