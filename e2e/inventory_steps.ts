@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedStock } from '../service/seed_stock';
 import { StockQueries } from '../service/stock_store';
 import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import { touchDrag } from './touch';
 
 /** The seed's stock, as the service starts with it. */
 export function seededStock() {
@@ -70,4 +71,33 @@ export async function pickItems(page: Page, name: string, counts: Record<string,
     for (let i = 0; i < count; i++) await rows.nth(i).getByRole('checkbox').tap();
   }
   await picker(page).getByRole('button', { name: '确认' }).tap();
+}
+
+/** A pull on the shown tab's list, from below the tab bar. */
+export async function pullTab(page: Page): Promise<void> {
+  await inventory(page)
+    .locator('.refresh-view-viewport')
+    .evaluate((el) => (el.scrollTop = 0));
+  await touchDrag(page, { x: 187, y: 300 }, { x: 187, y: 600 }, { steps: 20 });
+}
+
+/**
+ * Holds in the browser the style requests of one category until `release()`; `arrived` settles
+ * when the first is held.
+ */
+export async function holdCategory(page: Page, categoryId: number) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  await page.route(
+    (url) =>
+      url.pathname === '/app/inventory/list' && url.searchParams.get('categoryId') === String(categoryId),
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+    },
+  );
+  return { arrived, release };
 }

@@ -83,7 +83,11 @@ export function KcSelectWidgetPage({ data }: { data: MarketWaresModel }) {
           <CloseIcon size={20} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}>
+      <div
+        tabIndex={0}
+        aria-label="选择商品"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}
+      >
         <h3 style={sectionTitle}>选择尺码</h3>
         <SizeTiles logic={logic} />
         <h3 style={sectionTitle}>选择商品</h3>

@@ -85,7 +85,11 @@ export function OutStoreDetailFrame({
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <NUVTitleBar title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, ...overScroll.style }}>
+      <div
+        tabIndex={0}
+        aria-label={title}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, ...overScroll.style }}
+      >
         <SectionTitleWidget title="基础信息" />
         <div className="dck-basics" style={{ paddingLeft: w(16), paddingBottom: h(8) }}>
           {basics}

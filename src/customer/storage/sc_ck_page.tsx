@@ -22,7 +22,11 @@ export const ScCkPage = observer(function ScCkPage() {
         address={state.consignee ?? undefined}
         onChanged={(address) => logic.setConsignee(address)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} 0` }}>
+      <div
+        tabIndex={0}
+        aria-label="出仓物品清单"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} 0` }}
+      >
         <h2 style={{ margin: `0 0 ${h(20)} ${w(20)}`, fontSize: sp(14), fontWeight: 700, color: '#000' }}>
           出仓物品清单
         </h2>
