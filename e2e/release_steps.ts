@@ -36,25 +36,45 @@ export async function fillForm(
   if (f.remark !== undefined) await remarkField(page).fill(f.remark);
 }
 
-/** Puts `n` small, distinct JPEG photos into the form's list, as the camera would; returns their bytes. */
-export async function holdPhotos(page: Page, n: number): Promise<number[][]> {
-  return page.evaluate(async (count) => {
-    const o = window.__ombrix;
-    const files: File[] = [];
-    for (let i = 0; i < count; i++) {
-      const canvas = new OffscreenCanvas(120, 90);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = `hsl(${i * 57}, 70%, 50%)`;
-      g.fillRect(0, 0, 120, 90);
-      g.fillStyle = '#fff';
-      g.font = '40px sans-serif';
-      g.fillText(String(i + 1), 45, 60);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      files.push(new File([blob], `photo-${i + 1}.jpg`, { type: 'image/jpeg' }));
-    }
-    o.runInAction(() => o.findController(o.ReleaseYbrkPageController)!.photos.push(...files));
-    return Promise.all(files.map(async (f) => [...new Uint8Array(await f.arrayBuffer())]));
-  }, n);
+/** The forms whose photo lists a test can fill, by the name of their controller. */
+export type PhotoForm =
+  'ReleaseYbrkPageController' | 'ENCreateYbrkPageController' | 'ENCreateWzdPageController';
+
+/**
+ * Puts `n` small, distinct JPEG photos ("photo-1.jpg", ...) into the form's list, as the camera
+ * would; returns their bytes.
+ */
+export async function holdPhotos(
+  page: Page,
+  n: number,
+  into: PhotoForm = 'ReleaseYbrkPageController',
+): Promise<number[][]> {
+  return page.evaluate(
+    async ([count, name]) => {
+      const o = window.__ombrix;
+      const files: File[] = [];
+      for (let i = 0; i < count; i++) {
+        const canvas = new OffscreenCanvas(120, 90);
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = `hsl(${i * 57}, 70%, 50%)`;
+        g.fillRect(0, 0, 120, 90);
+        g.fillStyle = '#fff';
+        g.font = '40px sans-serif';
+        g.fillText(String(i + 1), 45, 60);
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+        files.push(new File([blob], `photo-${i + 1}.jpg`, { type: 'image/jpeg' }));
+      }
+      const photos =
+        name === 'ReleaseYbrkPageController'
+          ? o.findController(o.ReleaseYbrkPageController)!.photos
+          : name === 'ENCreateYbrkPageController'
+            ? o.findController(o.ENCreateYbrkPageController)!.photos.list
+            : o.findController(o.ENCreateWzdPageController)!.photos.list;
+      o.runInAction(() => photos.push(...files));
+      return Promise.all(files.map(async (f) => [...new Uint8Array(await f.arrayBuffer())]));
+    },
+    [n, into] as const,
+  );
 }
 
 /** The forecast create calls the service received. */

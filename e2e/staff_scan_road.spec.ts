@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
@@ -71,13 +71,23 @@ test('an unknown number opens "扫描结果"; its buttons open the creation scre
   await page.screenshot({ path: 'test-results/screens/staff-scan-result.png' });
   expect(await seriousFindings(page, '[data-route="ENScanResultPage"]')).toEqual([]);
 
-  for (const [button, route] of [
-    ['生成预报入库单', 'ENCreateYbrkdPage'],
-    ['生成无主单', 'ENCreateWzdPage'],
-  ] as const) {
+  const opened = [
+    {
+      button: '生成预报入库单',
+      route: 'ENCreateYbrkdPage',
+      shows: (screen: Locator) =>
+        expect(screen.getByRole('textbox', { name: '快递单号' })).toHaveValue('YT-UNKNOWN-1'),
+    },
+    {
+      button: '生成无主单',
+      route: 'ENCreateWzdPage',
+      shows: (screen: Locator) => expect(screen.getByText('快递单号：YT-UNKNOWN-1')).toBeVisible(),
+    },
+  ];
+  for (const { button, route, shows } of opened) {
     await result(page).getByRole('button', { name: button }).tap();
     await expectTopRoute(page, route);
-    await expect(page.locator(`[data-route="${route}"] [data-argument]`)).toHaveText('YT-UNKNOWN-1');
+    await shows(page.locator(`[data-route="${route}"]`));
     await browserBack(page);
     await expectTopRoute(page, 'ENScanResultPage');
     await expect(result(page).getByText('未匹配到预报入库单YT-UNKNOWN-1')).toBeVisible();

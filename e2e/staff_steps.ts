@@ -84,11 +84,16 @@ export async function tabInPlace(page: Page, title: string): Promise<void> {
   await expect.poll(async () => Math.round((await tabPanel(page, title).boundingBox())?.x ?? -1)).toBe(0);
 }
 
-/** Waits until the list in `panel` has come to rest. */
+/**
+ * Waits until the lists have come to rest, their refresh headers folded away (a tap on a list
+ * still moving only stops it).
+ */
 export async function listSettled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __lastList?: string };
+      const headers = [...document.querySelectorAll('.refresh-header[data-refresh-mode]')];
+      if (headers.some((el) => el.getAttribute('data-refresh-mode') !== 'inactive')) return false;
       const now = [...document.querySelectorAll('.refresh-view-viewport')]
         .map((el) => `${el.scrollTop}|${(el.firstElementChild as HTMLElement | null)?.style.transform}`)
         .join(',');

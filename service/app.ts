@@ -12,6 +12,7 @@ import { prepareOrderRoutes } from './routes/prepare_orders';
 import { versionRoutes } from './routes/version';
 import { webPageRoutes } from './routes/web_pages';
 import { staffListRoutes } from './routes/staff_lists';
+import { staffRegistrationRoutes } from './routes/staff_registrations';
 import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
 import { staffReceiptRoutes } from './routes/staff_receipts';
@@ -40,6 +41,7 @@ export function createService(options: ServiceOptions = {}) {
   prepareOrderRoutes(app, store);
   webPageRoutes(app);
   staffListRoutes(app, store);
+  staffRegistrationRoutes(app, store);
   logisticsRoutes(app, store);
   inventoryRoutes(app, store);
   staffReceiptRoutes(app, store);

@@ -208,7 +208,7 @@ export function warehouseSeed(now: Date) {
       id: 4001 + i,
       orderIdName: `WZ${day(time)}${String(OWNERLESS - i).padStart(3, '0')}`,
       mailNo: `${COURIERS[(i + 2) % COURIERS.length]}${7702000000000 + i * 453127}`,
-      ownerlessImg: i === 7 ? null : photos(i + 2, 1 + (i % 2)),
+      ownerlessImg: i === 7 ? null : photos(i + 2, i === 9 ? 5 : 1 + (i % 2)),
       createTime: nowText(time),
     };
   });

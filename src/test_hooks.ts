@@ -21,6 +21,8 @@ import { csDckDetailRoute, csYckDetailRoute } from './customer/storage/out_store
 import { ENCreateRkdPageController } from './entrepot/controllers/en_create_rkd_page_controller';
 import { staffReceiptHooks } from './test_pages/staff_receipt_hooks';
 import { pushLogistics } from './entrepot/en_routes';
+import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybrk_page_controller';
+import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -46,6 +48,8 @@ export const testHooks = {
   csYckDetailRoute,
   ENCreateRkdPageController,
   staffReceipts: staffReceiptHooks,
+  ENCreateYbrkPageController,
+  ENCreateWzdPageController,
 };
 export type TestHooks = typeof testHooks;
 

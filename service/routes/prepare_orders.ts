@@ -25,32 +25,44 @@ function formProblem(body: Body): string | undefined {
   return undefined;
 }
 
+/**
+ * Checks a forecast form and stores it for `owner`, newest first, awaiting receipt; the form's
+ * problem when it is refused. The counts are stored as whole numbers, never as the texts sent.
+ */
+export function addForecast(
+  store: Store,
+  owner: { userId: number; userCode: string },
+  body: Body,
+): string | undefined {
+  const problem = formProblem(body);
+  if (problem) return problem;
+  const { forecasts } = store.data;
+  const orderId = Math.max(1000, ...forecasts.map((f) => f.orderId)) + 1;
+  const now = new Date();
+  forecasts.unshift({
+    orderId,
+    ownerId: owner.userId,
+    orderIdName: forecastNumber(orderId, now),
+    createTime: nowText(now),
+    customerCode: owner.userCode,
+    mailNo: body.mailNo as string,
+    skusTotal: wholeNumber(body.skusTotal)!,
+    boxTotal: wholeNumber(body.boxTotal)!,
+    status: '0',
+    remark: textOrNull(body.remark),
+    prepareImgUrl: textOrNull(body.prepareImgUrl),
+  });
+  return undefined;
+}
+
 /** The customer's inbound forecasts, kept with the warehouse's, newest first. */
 export function prepareOrderRoutes(app: Hono, store: Store): void {
   app.post(
     '/user/api/prepareOrder',
     withUser(store, async (c, user) => {
       if (user.userType !== 1) return c.json(fail('仅客户可以预报入库'));
-      const body = await readBody(c);
-      const problem = formProblem(body);
-      if (problem) return c.json(fail(problem));
-      const { forecasts } = store.data;
-      const orderId = Math.max(1000, ...forecasts.map((f) => f.orderId)) + 1;
-      const now = new Date();
-      forecasts.unshift({
-        orderId,
-        ownerId: user.userId,
-        orderIdName: forecastNumber(orderId, now),
-        createTime: nowText(now),
-        customerCode: user.userCode,
-        mailNo: body.mailNo as string,
-        skusTotal: wholeNumber(body.skusTotal)!,
-        boxTotal: wholeNumber(body.boxTotal)!,
-        status: '0',
-        remark: textOrNull(body.remark),
-        prepareImgUrl: textOrNull(body.prepareImgUrl),
-      });
-      return c.json(ok(null, '预报成功'));
+      const problem = addForecast(store, user, await readBody(c));
+      return c.json(problem ? fail(problem) : ok(null, '预报成功'));
     }),
   );
 }

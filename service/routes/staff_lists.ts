@@ -44,7 +44,7 @@ const exceptionRow = (e: SeedException) => ({
   createTime: e.createTime,
 });
 
-const ownerlessRow = (c: Context, o: SeedOwnerless) => ({
+export const ownerlessRow = (c: Context, o: SeedOwnerless) => ({
   ...o,
   ownerlessImg: photoAddresses(c, o.ownerlessImg),
 });

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
-import { StandInPage } from '../common/basePage/stand_in_page';
 import { navigator } from '../platform/navigation';
-import { lazyPageRouteWith, pageRoute } from '../pages';
+import { lazyPageRouteWith } from '../pages';
 
 /** The staff screens opened from the home, the lists and the scan road; each loads when first opened. */
 export const enSearchRoute = lazyPageRouteWith(
@@ -48,10 +47,21 @@ const ycdDetailRoute = lazyPageRouteWith(
 );
 export const enYcdDetailRoute = (id: string) => ycdDetailRoute({ id });
 
-// Screens still to be built: for now each shows its title and what it was opened with.
-export const enWzdDetailRoute = (id: string) =>
-  pageRoute('ENWzdDetailPage', () => <StandInPage title="无主单详情" argument={id} />);
-export const enCreateYbrkdRoute = (mailNo: string | undefined) =>
-  pageRoute('ENCreateYbrkdPage', () => <StandInPage title="生成预报入库单" argument={mailNo} />);
-export const enCreateWzdRoute = (mailNo: string | undefined) =>
-  pageRoute('ENCreateWzdPage', () => <StandInPage title="生成无主单" argument={mailNo} />);
+/** The unclaimed-parcel record of an id, from the "无主单" tab and the search. */
+const wzdDetail = lazyPageRouteWith(
+  'ENWzdDetailPage',
+  lazy(() => import('./pages/en_wzd_detail_page').then((m) => ({ default: m.ENWzdDetailPage }))),
+);
+export const enWzdDetailRoute = (id: string) => wzdDetail({ id });
+
+/** The two ways "扫描结果" registers a parcel: a forecast for a customer, or an unclaimed record. */
+const createYbrkd = lazyPageRouteWith(
+  'ENCreateYbrkdPage',
+  lazy(() => import('./pages/en_create_ybrkd_page').then((m) => ({ default: m.ENCreateYbrkdPage }))),
+);
+export const enCreateYbrkdRoute = (mailNo: string | undefined) => createYbrkd({ mailNo });
+const createWzd = lazyPageRouteWith(
+  'ENCreateWzdPage',
+  lazy(() => import('./pages/en_create_wzd_page').then((m) => ({ default: m.ENCreateWzdPage }))),
+);
+export const enCreateWzdRoute = (mailNo: string | undefined) => createWzd({ mailNo });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { h, r, sp, w } from '../../platform/design_scale';
+import type { TextEntry } from '../../platform/text_entry';
+import scanIcon from '../../assets/svgs/scan.svg';
+import { dropFocus, isInTextEntry } from '../route_tools';
+import { NUVText } from './nuv_text';
+import './forecast_form_pieces.css';
+
+/**
+ * The frame of a forecast form: a tap outside a field takes the focus away (the keyboard
+ * closes); the title bar, then the content scrolling in a column with 16 units of side margin.
+ */
+export function ForecastFormFrame({ titleBar, children }: { titleBar: ReactNode; children: ReactNode }) {
+  return (
+    <main
+      className="forecast-form-page"
+      onClick={(e) => {
+        if (!isInTextEntry(e.target)) dropFocus();
+      }}
+    >
+      {titleBar}
+      <div className="forecast-form-column" style={{ padding: `0 ${w(16)}` }}>
+        {children}
+      </div>
+    </main>
+  );
+}
+
+/** The scan icon at the end of the tracking-number row. */
+export function ScanFieldButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="forecast-form-scan" aria-label="扫码" onClick={onTap}>
+      <img src={scanIcon} alt="" style={{ width: w(17), display: 'block' }} />
+    </button>
+  );
+}
+
+/** "添加照片" in bold with its grey note, over the form's photo grid. */
+export function PhotoHeading() {
+  return (
+    <h2 className="forecast-form-heading" style={{ marginTop: h(16) }}>
+      <NUVText bold text="添加照片" size={14} color="#000" />
+      <NUVText bold={false} text="(货单/截图/货品图)" size={12} color="#757575" />
+    </h2>
+  );
+}
+
+/** The bordered remark box, 100 units high, with the hint "添加备注". */
+export const RemarkBox = observer(function RemarkBox({ entry }: { entry: TextEntry }) {
+  return (
+    <textarea
+      className="forecast-form-remark"
+      aria-label="备注"
+      placeholder="添加备注"
+      value={entry.text}
+      onChange={(e) => entry.setText(e.target.value)}
+      style={{ marginTop: h(16), height: h(100), borderRadius: r(5), fontSize: sp(14) }}
+    />
+  );
+});
