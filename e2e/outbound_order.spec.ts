@@ -237,3 +237,20 @@ test('a double tap on the outbound page\'s "确认" over a slow reply sends one 
   await expect(busyOverlay(page)).toHaveCount(0);
   expect(await outCalls(service)).toHaveLength(1);
 });
+
+test('a recipient without a zip code or an ID number sends both as null', async ({ page, service }) => {
+  await preview(page);
+  await outbound(page).locator('.recipient-info').tap();
+  await expectTopRoute(page, 'CSAddressManagePage');
+  await page.locator('.address-cell', { hasText: '张小明' }).tap({ position: { x: 120, y: 20 } });
+  await expectTopRoute(page, 'ScCkPage');
+  await outbound(page).getByRole('button', { name: '确认' }).tap();
+  await expectTopRoute(page, 'SuccessPage');
+  const [call] = await outCalls(service);
+  expect(JSON.parse(call!.body)).toMatchObject({
+    consigneeName: '张小明',
+    consigneeZip: null,
+    consigneeIdentity: null,
+    ids: previewIds,
+  });
+});
