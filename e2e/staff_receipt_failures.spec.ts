@@ -192,3 +192,20 @@ test('a row refused: its message, the input kept, and "添加" may be tapped aga
   await expect(toast(page)).toHaveText('添加成功');
   await expectTopRoute(page, CREATE);
 });
+
+test('a double tap on "生成入库单" or "添加商品" opens one screen', async ({ page, service }) => {
+  await openCreate(page, service, 0);
+  const twice = (b: HTMLElement) => {
+    b.click();
+    b.click();
+  };
+  await button(page, CREATE, '添加商品').evaluate(twice);
+  await expectTopRoute(page, ADD);
+  expect(await routeNames(page)).toEqual(['ENMainPage', 'ENYbrkDetailPage', CREATE, ADD]);
+  await button(page, ADD, '取消').tap();
+  await button(page, CREATE, '取消').tap();
+  await expectTopRoute(page, 'ENYbrkDetailPage');
+  await button(page, 'ENYbrkDetailPage', '生成入库单').evaluate(twice);
+  await expectTopRoute(page, CREATE);
+  expect(await routeNames(page)).toEqual(['ENMainPage', 'ENYbrkDetailPage', CREATE]);
+});

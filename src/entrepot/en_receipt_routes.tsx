@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+import { navigator } from '../platform/navigation';
+import { ENSkusModel } from '../models/entrepot/en_skus_model';
 import { lazyPageRouteWith } from '../pages';
 
 /** The screens of building a receipt and of its items; each loads when first opened. */
@@ -21,3 +23,20 @@ export const xcjDetailRoute = lazyPageRouteWith(
   'XcjDetailPage',
   lazy(() => import('./pages/xcj_detail_page').then((m) => ({ default: m.XcjDetailPage }))),
 );
+
+let itemFormOpen = false;
+
+/**
+ * Pushes the item form of the receipt of forecast `orderId` and waits for the row it stores.
+ * Nothing opens without the id, nor while an item form is already open (a double tap opens one).
+ */
+export async function openAddWaresPage(orderId: number | undefined): Promise<ENSkusModel | undefined> {
+  if (orderId === undefined || itemFormOpen) return undefined;
+  itemFormOpen = true;
+  try {
+    const row = await navigator.push(enAddWaresRoute({ orderId: String(orderId) }));
+    return row instanceof ENSkusModel ? row : undefined;
+  } finally {
+    itemFormOpen = false;
+  }
+}

@@ -5,7 +5,7 @@ import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { ENYbrkModel } from '../../models/entrepot/en_ybrk_model';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { enAddWaresRoute } from '../en_receipt_routes';
+import { openAddWaresPage } from '../en_receipt_routes';
 import { takePhotos } from './en_photo_uploads';
 import { ENReceiptCommit } from './en_receipt_commit';
 
@@ -62,10 +62,8 @@ export class ENCreateRkdPageController implements Controller {
 
   /** "添加商品": the item form for this forecast; the row it returns goes on top. */
   onTapAddWares = async (): Promise<void> => {
-    const { orderId } = this.model;
-    if (orderId === undefined) return;
-    const row = await navigator.push(enAddWaresRoute({ orderId: String(orderId) }));
-    if (row instanceof ENSkusModel && !this.closed) this.addRow(row);
+    const row = await openAddWaresPage(this.model.orderId);
+    if (row && !this.closed) this.addRow(row);
   };
 
   /** "提交": the checks in order, then the commit road. */

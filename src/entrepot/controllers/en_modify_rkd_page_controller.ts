@@ -7,7 +7,7 @@ import type { OssModel } from '../../models/oss_model';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { NUVUtil } from '../../utils/nuv_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { enAddWaresRoute } from '../en_receipt_routes';
+import { openAddWaresPage } from '../en_receipt_routes';
 import { requestPhotoCredentials, takePhotos, uploadInOrder } from './en_photo_uploads';
 import { ENReceiptCommit } from './en_receipt_commit';
 
@@ -96,9 +96,8 @@ export class ENModifyRkdPageController implements Controller {
 
   /** "添加商品": the item form for the receipt's forecast; the row it returns goes on top. */
   onTapAddWaresBtnHandle = async (): Promise<void> => {
-    if (this.orderId === undefined) return;
-    const row = await navigator.push(enAddWaresRoute({ orderId: String(this.orderId) }));
-    if (row instanceof ENSkusModel && !this.closed) this.addRow(row);
+    const row = await openAddWaresPage(this.orderId);
+    if (row && !this.closed) this.addRow(row);
   };
 
   /** "保存": the photos joined in order, stored on the receipt, and the commit. */

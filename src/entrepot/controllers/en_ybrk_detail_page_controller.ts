@@ -9,6 +9,9 @@ import { ENDetailPageController } from './en_detail_page_controller';
 
 /** One inbound forecast, where its receipt is generated. */
 export class ENYbrkDetailPageController extends ENDetailPageController<ENYbrkModel, number> {
+  /** True while the receipt screen it opened is open: a double tap opens one. */
+  private creating = false;
+
   constructor() {
     super(new ENYbrkModel());
   }
@@ -27,9 +30,11 @@ export class ENYbrkDetailPageController extends ENDetailPageController<ENYbrkMod
    */
   onTapCreateYbrkdBtnHandle = async (): Promise<void> => {
     const model = this.detail;
-    if (model.orderId === undefined) return;
+    if (model.orderId === undefined || this.creating) return;
+    this.creating = true;
     const route = controllers.routeOf(this);
     const result = await navigator.push(enCreateRkdRoute({ model }));
+    this.creating = false;
     if (result === true && route) navigator.popRoute(route, true);
   };
 }
