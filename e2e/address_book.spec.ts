@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, expectTopRoute } from './fixtures';
 import { toast } from './sign_in_steps';
+import { seed } from '../service/seed';
 import {
   LI_SI,
   openAsCustomer,
@@ -14,6 +15,8 @@ import {
 } from './mine_steps';
 
 const LIST = '/api/address/list';
+/** The entries of a customer's book in the seed. */
+const bookSize = (userId: number) => seed().addresses.filter((a) => a.ownerId === userId).length;
 const cells = (page: import('@playwright/test').Page) =>
   page.locator('[data-route="CSAddressManagePage"] .address-cell');
 const footer = (page: import('@playwright/test').Page) =>
@@ -50,8 +53,8 @@ test('25 addresses: page 1 under the overlay, pull-ups add pages 2 and 3, then n
 });
 
 for (const c of [
-  { who: '张三', account: ZHANG_SAN, count: 3 },
-  { who: '李四', account: LI_SI, count: 0 },
+  { who: '张三', account: ZHANG_SAN, count: bookSize(101) },
+  { who: '李四', account: LI_SI, count: bookSize(102) },
 ]) {
   test(`${c.who}: ${c.count} entries, no footer; a pull-down asks page 1 again`, async ({
     page,
@@ -72,7 +75,7 @@ for (const c of [
 test('a tap on an entry closes the book; the screen below stays as it was', async ({ page, service }) => {
   await openAsCustomer(page, service, ZHANG_SAN);
   await pushMineRoute(page, 'csAddressManageRoute');
-  await expect(cells(page)).toHaveCount(3);
+  await expect(cells(page)).toHaveCount(bookSize(101));
   await cells(page)
     .nth(1)
     .tap({ position: { x: 120, y: 20 } });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seed } from '../service/seed';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import { firstRunDialog, phoneField as signInPhone, toast } from './sign_in_steps';
@@ -82,7 +83,9 @@ test('a new address is posted with exactly the form keys, then "保存成功" an
       cardBack: '',
     }),
   );
-  await expect(page.locator('.address-cell')).toHaveCount(4);
+  await expect(page.locator('.address-cell')).toHaveCount(
+    seed().addresses.filter((a) => a.ownerId === 101).length + 1,
+  );
   await expect(page.locator('.address-cell').first()).toContainText('赵小云');
   expect((await requestsTo(service, LIST)).map((r) => new URLSearchParams(r.query).get('pageNum'))).toEqual([
     '1',

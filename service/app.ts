@@ -17,6 +17,8 @@ import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
 import { staffReceiptRoutes } from './routes/staff_receipts';
 import { storageRoutes } from './routes/storage';
+import { marketRoutes } from './routes/market';
+import { businessOrderRoutes } from './routes/business_orders';
 
 export interface ServiceOptions {
   /** Adds the /__test__/ switches and the request log. */
@@ -46,6 +48,8 @@ export function createService(options: ServiceOptions = {}) {
   inventoryRoutes(app, store);
   staffReceiptRoutes(app, store);
   storageRoutes(app, store);
+  marketRoutes(app, store);
+  businessOrderRoutes(app, store);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

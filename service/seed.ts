@@ -1,6 +1,7 @@
 import { fullAddressBook, FULL_BOOK_OWNER, SEED_CARD_PHOTOS, seedCardObjects } from './seed_address_book';
 import { seedOrders } from './seed_orders';
 import { seedStock } from './seed_stock';
+import { marketAddresses, marketSellers, seedMarket } from './seed_market';
 
 /**
  * Seed records of the local service. Accounts (phone / password):
@@ -272,6 +273,7 @@ export function seed() {
       createTime: '2026-01-20 16:40:00',
       status: '1',
     }),
+    ...marketSellers(),
   ];
   const addresses: SeedAddress[] = [
     address({
@@ -316,6 +318,7 @@ export function seed() {
       createTime: '2026-05-30 08:45:00',
     }),
     ...fullAddressBook(),
+    ...marketAddresses(),
   ];
   const versions: Record<'android' | 'ios', SeedVersion> = {
     android: {
@@ -347,7 +350,7 @@ export function seed() {
     ...withCustomerRecords(withStaffReceipts(warehouseSeed(new Date()), new Date()), new Date()),
     orders: seedOrders(),
     traces: seedTraces(new Date()),
-    ...seedStock(new Date()),
+    ...seedMarket(seedStock(new Date())),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { MarketOrderLine } from './market_store';
+
 /** A market order as the service keeps it; the buyer and seller are user codes. */
 export interface SeedOrder {
   id: number;
@@ -26,6 +28,8 @@ export interface SeedOrder {
   logisticsNum: string | null;
   notes: string | null;
   picturePath: string | null;
+  /** What an order placed in the market bought (the seed's own orders have none). */
+  line?: MarketOrderLine;
 }
 
 const BUYER = {

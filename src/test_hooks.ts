@@ -23,6 +23,7 @@ import { staffReceiptHooks } from './test_pages/staff_receipt_hooks';
 import { pushLogistics } from './entrepot/en_routes';
 import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybrk_page_controller';
 import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
+import { marketAllDetailRoute, mkSearchRoute } from './customer/market/market_routes';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -50,6 +51,7 @@ export const testHooks = {
   staffReceipts: staffReceiptHooks,
   ENCreateYbrkPageController,
   ENCreateWzdPageController,
+  market: { marketAllDetailRoute, mkSearchRoute },
 };
 export type TestHooks = typeof testHooks;
 

@@ -41,6 +41,7 @@ describe('address book', () => {
       ['张三（公司）', 0],
       ['张小明', 0],
       ['张三', 0],
+      ['张三（香港）', 0],
     ]);
     expect(Object.keys(rows[0]!)).toEqual(
       expect.arrayContaining(['id', 'userCode', 'zipCode', 'cardTerm', 'dataflag']),
@@ -50,7 +51,8 @@ describe('address book', () => {
 
   it('pages by pageNum and pageSize and reports the whole total', async () => {
     const page2 = await call('GET', '/api/address/list?pageNum=2&pageSize=2');
-    expect([page2.rows!.length, page2.total]).toEqual([1, 3]);
+    const own = service.store.data.addresses.filter((a) => a.ownerId === 101).length;
+    expect([page2.rows!.length, page2.total]).toEqual([Math.min(2, own - 2), own]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { SeedOrder } from '../seed_orders';
 import { withUser } from '../auth';
 import { fail, okList } from '../envelope';
 import { nowText, readBody, textOf, type Body } from './request_body';
+import { AWAITING_DISPATCH } from '../market_orders';
 
 const AWAITING_PAYMENT = 1;
 const PAID = 2000;
@@ -37,7 +38,8 @@ export function orderRoutes(app: Hono, store: Store): void {
       const found = buyersOrder(store, user, body, AWAITING_PAYMENT);
       if ('problem' in found) return c.json(fail(found.problem));
       if (!MONEY_TYPES.includes(String(body.moneyType))) return c.json(fail('不支持的支付方式'));
-      found.order.orderStatus = PAID;
+      // An order placed in the market waits for its seller to send it.
+      found.order.orderStatus = found.order.line ? AWAITING_DISPATCH : PAID;
       found.order.payStatus = 1;
       found.order.payTime = nowText();
       return c.json(okList([], 0, '支付成功'));

@@ -17,6 +17,8 @@ export const SearchFieldBar = observer(function SearchFieldBar({
   onClear,
   fill,
   textSize,
+  label = '物流单号',
+  hint = '请输入物流单号',
 }: {
   entry: TextEntry;
   onSubmit: () => void;
@@ -25,6 +27,9 @@ export const SearchFieldBar = observer(function SearchFieldBar({
   fill: string;
   /** The field's text and hint size. */
   textSize: number;
+  /** The field's accessible name and hint: a tracking number unless told otherwise. */
+  label?: string;
+  hint?: string;
 }) {
   return (
     <form
@@ -59,8 +64,8 @@ export const SearchFieldBar = observer(function SearchFieldBar({
         <input
           type="text"
           enterKeyHint="search"
-          aria-label="物流单号"
-          placeholder="请输入物流单号"
+          aria-label={label}
+          placeholder={hint}
           value={entry.text}
           onChange={(e) => entry.setText(e.target.value)}
           style={{

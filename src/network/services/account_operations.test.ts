@@ -132,11 +132,12 @@ const cases: OperationCase[] = [
     call: (e, s) => HttpServices.getAddressList(e, '1', '10', s),
     target: '/api/address/list?pageNum=1&pageSize=10',
     received: ([rows, total]) => {
-      expect(total).toBe(3);
+      expect(total).toBe(4);
       expect((rows as AddressModel[]).map((a) => [a instanceof AddressModel, a.id, a.isdefault])).toEqual([
         [true, 11, 1],
         [true, 13, 0],
         [true, 12, 0],
+        [true, 10, 0],
       ]);
     },
   },

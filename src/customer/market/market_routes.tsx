@@ -1,0 +1,39 @@
+import { lazy, Suspense } from 'react';
+import { lazyPageRoute, lazyPageRouteWith, pageRoute } from '../../pages';
+import { setUpWidget } from '../../common/baseWidgets/lx_set_up_widget';
+import { StandInPage } from '../../common/basePage/stand_in_page';
+import type { RouteSpec } from '../../platform/navigation';
+
+/** The market's screens; each loads its code when it first opens. */
+export const mkSearchRoute = lazyPageRouteWith(
+  'MKSearchPage',
+  lazy(() => import('./mk_search_page').then((m) => ({ default: m.MKSearchPage }))),
+);
+
+export const marketAllDetailRoute = lazyPageRouteWith(
+  'MarketAllDetailPage',
+  lazy(() => import('./market_all_detail_page').then((m) => ({ default: m.MarketAllDetailPage }))),
+);
+
+/** The seller's page of an own commodity: its title and the commodity it was opened for. */
+export const marketMyDetailRoute = ({ spuId }: { spuId: number }): RouteSpec =>
+  pageRoute('MarketMyDetailPage', () => <StandInPage title="单品在售" argument={spuId} />);
+
+export const mkOrderConfirmRoute = lazyPageRoute(
+  'MKOrderConfirmPage',
+  lazy(() => import('./mk_order_confirm_page').then((m) => ({ default: m.MKOrderConfirmPage }))),
+);
+
+const MKPlaceOrderPage = lazy(() =>
+  import('./mk_place_order_page').then((m) => ({ default: m.MKPlaceOrderPage })),
+);
+
+/** The quantity sheet of the purchase. */
+export function showPlaceOrderSheet(): void {
+  setUpWidget(
+    <Suspense fallback={null}>
+      <MKPlaceOrderPage />
+    </Suspense>,
+    { name: 'MKPlaceOrderPage', label: '下单数量' },
+  );
+}
