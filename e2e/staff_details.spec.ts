@@ -366,4 +366,13 @@ test('drawn at the given sizes: the forecast button 343 × 34 under a 150 gap, t
   const end = (await table.boundingBox())!;
   expect(end.y + end.height).toBeLessThanOrEqual(strip.y + 0.5);
   await page.screenshot({ path: 'test-results/screens/staff-create-rkd-empty.png' });
+
+  // The item form: "添加" 343 × 34, 60 below the state choice.
+  await add.tap();
+  await expectTopRoute(page, 'ENAddWaresPage');
+  const form = screen(page, 'ENAddWaresPage');
+  const states = (await form.getByRole('radiogroup', { name: '商品状态' }).boundingBox())!;
+  const commit = (await form.getByRole('button', { name: '添加', exact: true }).boundingBox())!;
+  expect([Math.round(commit.width), Math.round(commit.height)]).toEqual([343, 34]);
+  expect(Math.round(commit.y - (states.y + states.height))).toBe(60);
 });
