@@ -9,6 +9,7 @@ import {
   openInventory,
   pickItems,
   picker,
+  pullTab,
   requestsTo,
   rowBox,
   seededStock,
@@ -134,4 +135,25 @@ test('the picker: tiles of the sizes, the chosen one bordered, the table of its 
   }
   await page.screenshot({ path: 'test-results/screens/kc-select-widget-page.png' });
   expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('a category of more than 100 styles shows its first 100; a pull asks for the same first page', async ({
+  page,
+  service,
+}) => {
+  const big = categories.find((c) => c.styles.length > 100)!;
+  await openSignedIn(page);
+  await openInventory(page);
+  await categoryTab(page, big.categoryName).tap();
+  await expect(categoryTab(page, big.categoryName)).toHaveText(`${big.categoryName}(${big.styles.length})`);
+  await expect(inventory(page).getByRole('tabpanel').locator('.market-cell')).toHaveCount(100);
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await pullTab(page);
+  const query = `pageNum=1&pageSize=100&categoryId=${big.categoryId}`;
+  await expect
+    .poll(
+      async () => (await requestsTo(service, '/app/inventory/list')).filter((r) => r.query === query).length,
+    )
+    .toBe(2);
+  await expect(inventory(page).getByRole('tabpanel').locator('.market-cell')).toHaveCount(100);
 });

@@ -61,6 +61,8 @@ test('a late pull-down reply of the tab left behind is dropped: select-all and "
   const held = await holdCategory(page, tabA!.categoryId);
   await pullTab(page);
   await held.arrived;
+  // A pull asks again without the busy overlay.
+  await expect(busyOverlay(page)).toHaveCount(0);
   await categoryTab(page, tabB!.categoryName).tap();
   await expect(inventory(page).locator('.market-cell')).toHaveCount(tabB!.styles.length);
   held.release();
