@@ -21,6 +21,11 @@ export class PhotoSubmission {
   /** `folder`: where in the object store the photos go ("prepareImg/", say). */
   constructor(private readonly folder: string) {}
 
+  /** True while a run is under way. */
+  get busy(): boolean {
+    return this.running;
+  }
+
   /** True once the form has been left. */
   get closed(): boolean {
     return this.gone;
@@ -49,7 +54,8 @@ export class PhotoSubmission {
         void uploadPhotoList(list, oss, (file, credentials) =>
           HttpServices.asyncUpLoadImage(file, credentials),
         ).then((addresses) => {
-          if (this.gone) return this.end(() => EasyLoadingUtil.hidden());
+          // The form's close took its overlay away; the screen now on top may show its own.
+          if (this.gone) return this.end();
           if (!addresses) {
             return this.end(() => {
               EasyLoadingUtil.hidden();

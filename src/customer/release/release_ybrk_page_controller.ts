@@ -3,18 +3,16 @@ import { controllers, type Controller } from '../../platform/controller_registry
 import { requestCameraPermission } from '../../platform/camera';
 import { TextEntry } from '../../platform/text_entry';
 import { HttpServices } from '../../network/http_services';
-import { ErrorEntity } from '../../network/error_entity';
-import { uploadPhotoList } from '../../network/image_upload';
-import type { OssModel } from '../../models/oss_model';
 import { pushCameraPage } from '../../common/pages/photo_page_routes';
+import { MAX_FORM_PHOTOS, PhotoSubmission } from '../../common/photo_submission';
 import { onPublishSuccess } from '../../common/route_actions';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../storage/scan_test_route';
 
 /** The most photos a forecast holds. */
-export const MAX_PHOTOS = 6;
+export const MAX_PHOTOS = MAX_FORM_PHOTOS;
 
 /** The folder of the object store that forecast photos go into. */
 const PHOTO_FOLDER = 'prepareImg/';
@@ -30,8 +28,7 @@ export class ReleaseYbrkPageController implements Controller {
   skusTotal!: TextEntry;
   remark!: TextEntry;
   photos: File[] = [];
-  private running = false;
-  private closed = false;
+  private readonly submission = new PhotoSubmission(PHOTO_FOLDER);
 
   constructor() {
     makeObservable<ReleaseYbrkPageController, 'addPhotos' | 'removePhoto'>(this, {
@@ -49,8 +46,12 @@ export class ReleaseYbrkPageController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.submission.close();
     EasyLoadingUtil.popHidden();
+  }
+
+  private get closed(): boolean {
+    return this.submission.closed;
   }
 
   /** Asks for the camera (whatever the answer), then scans: a code replaces the tracking number. */
@@ -75,13 +76,13 @@ export class ReleaseYbrkPageController implements Controller {
 
   /** The submit road: the three checks in order, then the photos, then the create call. */
   onTapSubmitHandle = (): void => {
-    if (this.running) return;
+    if (this.submission.busy) return;
     const problem = this.firstProblem();
     if (problem) {
       void ToastUtil.showMessage(problem);
       return;
     }
-    this.running = true;
+    if (!this.submission.start()) return;
     if (this.photos.length === 0) this.requestSubmit();
     else this.uploadImage();
   };
@@ -91,21 +92,12 @@ export class ReleaseYbrkPageController implements Controller {
    * all have uploaded, with their addresses in the order of the photos.
    */
   uploadImage(): void {
-    const photos = this.photos.slice();
-    EasyLoadingUtil.showLoading();
-    HttpServices.requestOss(
-      (error) => this.failed(() => hideLoadingAndPrintError(error)),
-      PHOTO_FOLDER,
-      (oss) => {
-        if (!oss) return this.failed(() => hideLoadingAndPrintError(new ErrorEntity()));
-        void this.upload(photos, oss);
-      },
-    );
+    this.submission.upload(this.photos, (joined) => this.requestSubmit(joined));
   }
 
   /** The create call, with the texts as they are now; `imagePaths`: the joined photo addresses, or none. */
   requestSubmit(imagePaths?: string): void {
-    if (this.closed) return this.failed(() => undefined);
+    if (this.closed) return this.submission.end();
     EasyLoadingUtil.showLoading();
     const form = {
       boxTotal: this.boxTotal.text,
@@ -115,27 +107,10 @@ export class ReleaseYbrkPageController implements Controller {
       skusTotal: this.skusTotal.text,
     };
     HttpServices.releaseYbrk(
-      (error) => this.failed(() => hideLoadingAndToastError(error)),
+      (error) => this.submission.end(() => hideLoadingAndToastError(error)),
       form,
-      () => {
-        this.running = false;
-        onPublishSuccess(controllers.routeOf(this))();
-      },
+      () => this.submission.end(onPublishSuccess(controllers.routeOf(this))),
     );
-  }
-
-  private async upload(photos: File[], oss: OssModel): Promise<void> {
-    const addresses = await uploadPhotoList(photos, oss, (file, credentials) =>
-      HttpServices.asyncUpLoadImage(file, credentials),
-    );
-    if (this.closed) return this.failed(() => undefined);
-    if (!addresses) {
-      return this.failed(() => {
-        EasyLoadingUtil.hidden();
-        void ToastUtil.showMessage('图片上传失败');
-      });
-    }
-    this.requestSubmit(addresses.join(';'));
   }
 
   private firstProblem(): string | undefined {
@@ -143,12 +118,6 @@ export class ReleaseYbrkPageController implements Controller {
     if (this.mailNo.text === '') return '请输入快递单号';
     if (this.skusTotal.text === '') return '请输入货品数量';
     return undefined;
-  }
-
-  /** The run ended without a forecast: the form keeps everything and takes a new "提交". */
-  private failed(report: () => void): void {
-    this.running = false;
-    report();
   }
 
   private removePhoto(index: number): void {
