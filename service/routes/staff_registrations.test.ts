@@ -54,6 +54,8 @@ describe('POST /system/api/prepareOrder', () => {
     expect((found.rows as { orderId: number }[]).map((r) => r.orderId)).toEqual([made!.orderId]);
     const other = await call('GET', `${BASE}/queryByMailNo?mailNo=ZT-NEW-1`, customer);
     expect(other.rows).toEqual([]);
+    const ownList = await call('GET', '/user/api/prepareOrder/prepareOrderList?pageNum=1&pageSize=10', own);
+    expect((ownList.rows![0] as { orderId: number }).orderId).toBe(made!.orderId);
   });
 
   it.each([
@@ -93,6 +95,14 @@ describe('unclaimed-parcel records', () => {
     });
     const detail = await call('GET', `${BASE}/ownerLessDetail/${made!.id}`, staff);
     expect(detail.data).toMatchObject({ id: made!.id, mailNo: 'YT-LOST-1', ownerlessImg: null });
+
+    // Its owner claims it with the last four characters of the number.
+    const claimed = await call('POST', '/user/api/prepareOrder/userClaimOwnerLessSysPrepareOrder', customer, {
+      id: made!.id,
+      lastFourCode: 'ST-1',
+    });
+    expect(claimed.code).toBe(200);
+    expect(seed().ownerless.some((o) => o.id === made!.id)).toBe(false);
   });
 
   it.each([
