@@ -127,6 +127,8 @@ test('each list asks its own path with its own month key and opens with the curr
     ['已入库', 'CSYrkPage', `${STORAGE}/instoreOrderList`, 'date'],
     ['异常件', 'CSYcjPage', `${STORAGE}/exceptionOrderList`, 'date'],
     ['无主件', 'CSWzjPage', `${STORAGE}/ownerLessList`, 'date'],
+    ['待出库', 'CSDckPage', '/app/out_store/will_list', 'monthTime'],
+    ['已出库', 'CSYckPage', '/app/out_store/already_list', 'monthOutTime'],
   ];
   for (const [label, route, path, key] of lists) {
     await openEntry(page, label, route);

@@ -27,8 +27,8 @@ test('the tab shows the seeded figures; a missing number shows 0; a pull asks ag
 }) => {
   await openStorageTab(page);
   const { data } = seeded();
-  const receipts = data.receipts.filter((r) => r.ownerId === ZHANG_ID && r.inStoreStatus !== '0');
-  await expect(figure(page, '在仓总数')).toHaveText(String(receipts.reduce((n, r) => n + r.skus.length, 0)));
+  const held = data.stock.items.filter((i) => i.ownerId === ZHANG_ID && i.outStoreId === null);
+  await expect(figure(page, '在仓总数')).toHaveText(String(held.length));
   await expect(busyOverlay(page)).toHaveCount(0);
   for (const label of ['数据看板', '在库管理', '今日入仓', '在仓总数', '今日出仓']) {
     await expect(storageTab(page).getByText(label, { exact: true })).toBeVisible();

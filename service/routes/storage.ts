@@ -6,15 +6,21 @@ import type { SeedUser } from '../seed';
 import type { CustomerExceptionItem } from '../storage_seed';
 import type { SeedException, SeedForecast, SeedReceipt } from '../warehouse_seed';
 import { photoAddresses, publicForecast } from './staff_lists';
+import { StockQueries } from '../stock_store';
 import { nowText, readBody } from './request_body';
 
 const BASE = '/user/api/prepareOrder';
 const CUSTOMER = 1;
 
 /** The rows of the month "date" (every month when it is bare or absent), one page of them. */
-function monthPage<T extends { createTime: string }>(c: Context, rows: T[], toJson: (row: T) => unknown) {
-  const month = c.req.query('date') ?? '';
-  const inMonth = month === '' ? rows : rows.filter((r) => r.createTime.startsWith(month));
+function monthPage<T extends { createTime: string }>(
+  c: Context,
+  rows: T[],
+  toJson: (row: T) => unknown,
+  { key = 'date', time = (r: T) => r.createTime }: { key?: string; time?: (row: T) => string } = {},
+) {
+  const month = c.req.query(key) ?? '';
+  const inMonth = month === '' ? rows : rows.filter((r) => time(r).startsWith(month));
   const reply = page(inMonth.map(toJson), c.req.query('pageNum'), c.req.query('pageSize'));
   return c.json(reply);
 }
@@ -110,6 +116,9 @@ export function storageRoutes(app: Hono, store: Store): void {
     rows.filter((r) => r.ownerId === user.userId);
   const committed = (user: SeedUser) =>
     mine(store.data.receipts, user).filter((r) => r.inStoreStatus !== '0');
+  /** The user's outbound orders, newest first. */
+  const outStores = (user: SeedUser) =>
+    mine(store.data.stock.outStores, user).sort((a, b) => b.createTime.localeCompare(a.createTime));
   /** The user's exception items, each with its order. */
   const myItems = (user: SeedUser) =>
     mine(store.data.exceptions, user).flatMap((e) =>
@@ -120,16 +129,53 @@ export function storageRoutes(app: Hono, store: Store): void {
     '/api/warehouse/warehouseNum',
     withUser(store, (c, user) => {
       const today = nowText().slice(0, 10);
-      const count = (rows: SeedReceipt[]) => rows.reduce((n, r) => n + r.skus.length, 0);
-      const receipts = committed(user);
+      const received = committed(user).filter((r) => r.createTime.startsWith(today));
+      const shipped = outStores(user).filter((o) => o.outTime?.startsWith(today));
       return c.json(
         ok({
-          nowNum: count(receipts.filter((r) => r.createTime.startsWith(today))),
-          num: count(receipts),
-          outNum: 0,
+          nowNum: received.reduce((n, r) => n + r.skus.length, 0),
+          num: new StockQueries(store.data.stock).inStock({ ownerId: user.userId }).length,
+          outNum: shipped.reduce((n, o) => n + o.itemIds.length, 0),
         }),
       );
     }),
+  );
+
+  // The outbound orders: awaiting shipment by their creation month, shipped by their shipping month.
+  app.get(
+    '/app/out_store/will_list',
+    withUser(store, (c, user) =>
+      monthPage(
+        c,
+        outStores(user).filter((o) => o.outTime === null),
+        (o) => ({
+          nuvOutStoreId: o.nuvOutStoreId,
+          nuvOutStoreName: o.nuvOutStoreName,
+          skuTotal: o.itemIds.length,
+          createTime: o.createTime,
+        }),
+        { key: 'monthTime' },
+      ),
+    ),
+  );
+  app.get(
+    '/app/out_store/already_list',
+    withUser(store, (c, user) =>
+      monthPage(
+        c,
+        outStores(user)
+          .filter((o) => o.outTime !== null)
+          .sort((a, b) => b.outTime!.localeCompare(a.outTime!)),
+        (o) => ({
+          nuvOutStoreId: o.nuvOutStoreId,
+          nuvOutStoreName: o.nuvOutStoreName,
+          expressNumber: o.expressNumber,
+          skuTotal: o.itemIds.length,
+          outTime: o.outTime,
+        }),
+        { key: 'monthOutTime', time: (o) => o.outTime ?? '' },
+      ),
+    ),
   );
 
   app.get(

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -59,7 +59,7 @@ function TraceHeader({ model, onCopy }: { model: LogisticsModel; onCopy: () => v
 /** Where a courier parcel has been: the number and state, then the steps, newest first. */
 export const ENLogisticsPage = observer(function ENLogisticsPage({ mailNo }: { mailNo: string }) {
   const controller = useController(ENLogisticsPageController);
-  useState(() => controller.start(mailNo));
+  useEffect(() => controller.start(mailNo), [controller, mailNo]);
   const [header] = useState(() => new MaterialHeader('#000'));
   const model = controller.detail;
   // A reply without steps (or without the key) shows the header alone.

@@ -16,12 +16,15 @@ export function StorageWzjCellWidget({ model }: { model: WzdModel }) {
       className="storage-cell storage-wzj-cell"
       style={{ marginTop: h(8), background: '#f5f5f5', display: 'flex', alignItems: 'stretch' }}
     >
-      <div className="storage-wzj-picture" style={{ flex: 1, height: h(80), overflow: 'hidden' }}>
+      <div
+        className="storage-wzj-picture"
+        style={{ width: '25%', flexShrink: 0, height: h(80), overflow: 'hidden' }}
+      >
         {picture ? <NetworkPicture address={picture} fit="cover" /> : null}
       </div>
       <div
         style={{
-          flex: 3,
+          flex: 1,
           minWidth: 0,
           padding: `0 ${w(10)}`,
           display: 'flex',

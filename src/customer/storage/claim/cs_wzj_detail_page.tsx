@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../platform/design_scale';
 import { useController } from '../../../platform/controller_registry';
@@ -22,7 +22,7 @@ function InfoLine({ label, value }: { label: string; value: string | undefined }
 /** An unclaimed parcel; "认领" asks the last four characters of its tracking number. */
 export const CSWzjDetailPage = observer(function CSWzjDetailPage({ id }: { id: string }) {
   const controller = useController(CSWzjDetailPageController);
-  useState(() => controller.start(id));
+  useEffect(() => controller.start(id), [controller, id]);
   const m = controller.detail;
   return (
     <main

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../platform/design_scale';
 import { useController } from '../../../platform/controller_registry';
@@ -72,7 +72,7 @@ function StateMark({ label, marked }: { label: string; marked: boolean }) {
 /** One received item: its codes, photos and state, all read only. */
 export const CSGoofDetailPage = observer(function CSGoofDetailPage({ id }: { id: number }) {
   const controller = useController(CSGoodDetailPageController);
-  useState(() => controller.start(id));
+  useEffect(() => controller.start(id), [controller, id]);
   const [header] = useState(() => new MaterialHeader('#000'));
   const m = controller.detail;
   return (

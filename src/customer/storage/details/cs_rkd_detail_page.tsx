@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../platform/design_scale';
 import { useController } from '../../../platform/controller_registry';
@@ -19,7 +19,7 @@ export const CSRkdDetailPage = observer(function CSRkdDetailPage({
   instoreOrderId: string;
 }) {
   const controller = useController(CSRkdDetailPageController);
-  useState(() => controller.start(instoreOrderId));
+  useEffect(() => controller.start(instoreOrderId), [controller, instoreOrderId]);
   const m = controller.detail;
   return (
     <main

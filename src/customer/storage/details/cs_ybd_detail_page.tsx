@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '../../../platform/design_scale';
 import { useController } from '../../../platform/controller_registry';
@@ -17,7 +17,7 @@ import { decimal, DetailBlock, DetailRow } from './detail_row';
 /** One inbound forecast: its numbers, remark and photos; the tracking number opens its trace. */
 export const CSYbdDetailPage = observer(function CSYbdDetailPage({ orderId }: { orderId: string }) {
   const controller = useController(CSYbrkDetailPageController);
-  useState(() => controller.start(orderId));
+  useEffect(() => controller.start(orderId), [controller, orderId]);
   const [header] = useState(() => new MaterialHeader('#000'));
   const m = controller.detail;
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../platform/design_scale';
 import { useController } from '../../../platform/controller_registry';
@@ -19,7 +19,7 @@ export const CSYcdDetailPage = observer(function CSYcdDetailPage({
   exceptionOrderId: number;
 }) {
   const controller = useController(CSYcjDetailPageController);
-  useState(() => controller.start(exceptionOrderId));
+  useEffect(() => controller.start(exceptionOrderId), [controller, exceptionOrderId]);
   const m = controller.detail;
   const shown = (value: string | undefined) => value ?? '-';
   return (
