@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import { routeLayer, seriousA11yFindings } from './kit_steps';
 import { openSignedIn } from './session_steps';
+import { CUSTOMER } from './sign_in_steps';
 import { touchDrag } from './touch';
 import { listSettled } from './staff_steps';
 
@@ -26,9 +27,14 @@ export async function openEntry(page: Page, label: string, route: string) {
   await expectTopRoute(page, route);
 }
 
+/** Tokens the tests read the service with; `requestsTo` leaves their requests out. */
+const probes = new Set<string>();
+
 /** The app's requests to `path` in the service's log, as "METHOD path?query". */
 export async function requestsTo(service: ServiceHandle, path: string): Promise<string[]> {
-  return (await service.requests()).filter((r) => r.path === path).map((r) => `${r.method} ${r.target}`);
+  return (await service.requests())
+    .filter((r) => r.path === path && !probes.has(r.authorization?.replace('Bearer ', '') ?? ''))
+    .map((r) => `${r.method} ${r.target}`);
 }
 
 /** The POST bodies the service received at `path`. */
@@ -72,6 +78,12 @@ export async function pullDownList(page: Page): Promise<void> {
   await listSettled(page);
   await touchDrag(page, { x: 187, y: 220 }, { x: 187, y: 560 }, { steps: 20 });
   await listSettled(page);
+  // The spinner has shrunk away and covers nothing.
+  await expect
+    .poll(() =>
+      page.locator('[data-top="true"] .material-header').evaluate((e) => e.getBoundingClientRect().height),
+    )
+    .toBe(0);
 }
 
 /** Picks the month `back` months before the one shown, in the month sheet of the top screen. */
@@ -97,4 +109,19 @@ export async function findingsBeyond(page: Page, allowed: readonly string[]): Pr
     const nodes = f.slice('color-contrast: '.length).split(', ');
     return !nodes.every((n) => allowed.some((a) => n.includes(a)));
   });
+}
+
+/** A record as the service sends it to 张三 (unless told), read beside the app. */
+export async function serviceData<T = Record<string, unknown>>(
+  page: Page,
+  path: string,
+  account: { phone: string; password: string } = CUSTOMER,
+): Promise<T> {
+  const login = await page.request.post('/system/api/nuvuser/login', {
+    data: { phoneNum: account.phone, password: account.password },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  probes.add(data.token);
+  const reply = await page.request.get(path, { headers: { authorization: `Bearer ${data.token}` } });
+  return ((await reply.json()) as { data: T }).data;
 }

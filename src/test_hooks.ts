@@ -24,6 +24,7 @@ import { pushLogistics } from './entrepot/en_routes';
 import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybrk_page_controller';
 import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
 import { marketAllDetailRoute, mkSearchRoute } from './customer/market/market_routes';
+import { storageTestHooks } from './test_pages/storage_test_hooks';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -45,6 +46,7 @@ export const testHooks = {
   ReleaseYbrkPageController,
   runInAction,
   pushLogistics,
+  storage: storageTestHooks,
   csDckDetailRoute,
   csYckDetailRoute,
   ENCreateRkdPageController,
