@@ -111,17 +111,23 @@ export async function findingsBeyond(page: Page, allowed: readonly string[]): Pr
   });
 }
 
+/** A session of `account` for reading the service beside the app; its requests stay out of `requestsTo`. */
+export async function probeToken(page: Page, account: { phone: string; password: string } = CUSTOMER) {
+  const login = await page.request.post('/system/api/nuvuser/login', {
+    data: { phoneNum: account.phone, password: account.password },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  probes.add(data.token);
+  return data.token;
+}
+
 /** A record as the service sends it to 张三 (unless told), read beside the app. */
 export async function serviceData<T = Record<string, unknown>>(
   page: Page,
   path: string,
   account: { phone: string; password: string } = CUSTOMER,
 ): Promise<T> {
-  const login = await page.request.post('/system/api/nuvuser/login', {
-    data: { phoneNum: account.phone, password: account.password },
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  probes.add(data.token);
-  const reply = await page.request.get(path, { headers: { authorization: `Bearer ${data.token}` } });
+  const token = await probeToken(page, account);
+  const reply = await page.request.get(path, { headers: { authorization: `Bearer ${token}` } });
   return ((await reply.json()) as { data: T }).data;
 }
