@@ -156,7 +156,7 @@ test('unclaimed cells: the first of several photos, none without one, "快递单
       orderIdName: 'WZ1',
       mailNo: 'SF1',
       createTime: 'T1',
-      ownerlessImg: `${origin}${PHOTO(2)};${origin}${PHOTO(3)}`,
+      ownerlessImg: `${origin}${PHOTO(2)}?cell=first;${origin}${PHOTO(3)}?cell=second`,
     },
     { id: 2, orderIdName: 'WZ2', createTime: 'T2' },
   ];
@@ -173,10 +173,8 @@ test('unclaimed cells: the first of several photos, none without one, "快递单
   await expect(cells.nth(1)).toHaveText('WZ2快递单号：签收日期：T2');
   await expect(cells.nth(0).locator('img')).toBeVisible();
   await expect(cells.nth(1).locator('.storage-wzj-picture > *')).toHaveCount(0);
-  const photos = (await service.requests())
-    .filter((r) => r.path.startsWith('/oss/prepareImg/'))
-    .map((r) => r.path);
-  expect(photos).toEqual([PHOTO(2)]);
+  const photos = (await service.requests()).filter((r) => r.target.includes('?cell=')).map((r) => r.target);
+  expect(photos).toEqual([`${PHOTO(2)}?cell=first`]);
   const picture = (await cells.nth(0).locator('.storage-wzj-picture').boundingBox())!;
   const card = (await cells.nth(0).boundingBox())!;
   expect(picture.height).toBeCloseTo(80, 0);
