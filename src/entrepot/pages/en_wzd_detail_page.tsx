@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -15,7 +15,7 @@ import { ENWzdDetailPageController } from '../controllers/en_wzd_detail_page_con
 /** One unclaimed-parcel record: its numbers and time, and its photos. */
 export const ENWzdDetailPage = observer(function ENWzdDetailPage({ id }: { id: string }) {
   const controller = useController(ENWzdDetailPageController);
-  useState(() => controller.start(id));
+  useEffect(() => controller.start(id), [controller, id]);
   const [header] = useState(() => new MaterialHeader('#000'));
   const record = controller.detail;
   return (
