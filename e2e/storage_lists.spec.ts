@@ -142,3 +142,22 @@ test('each list asks its own path with its own month key and opens with the curr
     await expectTopRoute(page, 'CSMainPage');
   }
 });
+
+test('李四 sees only his own forecasts and exception orders', async ({ page }) => {
+  const { data, thisMonth } = seeded();
+  const li = { phone: '13800000002', password: 'abc12345' };
+  const his = data.forecasts.filter((f) => f.ownerId === 102 && f.createTime.startsWith(thisMonth));
+  await openStorageTab(page, li);
+  await openEntry(page, '预报列表', 'CSYbrkPage');
+  await expect(cells(page)).toHaveCount(Math.min(10, his.length));
+  expect(await cells(page).allTextContents()).toEqual(
+    his.slice(0, 10).map((f) => expect.stringContaining(f.orderIdName) as unknown as string),
+  );
+  await page.goBack();
+  const exceptions = data.exceptions.filter((e) => e.ownerId === 102 && e.createTime.startsWith(thisMonth));
+  await openEntry(page, '异常件', 'CSYcjPage');
+  await expect(screen(page, 'CSYcjPage').locator('.storage-ycj-cell')).toHaveCount(
+    Math.min(10, exceptions.length),
+  );
+  expect(exceptions.length).toBeGreaterThan(0);
+});

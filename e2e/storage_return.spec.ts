@@ -37,6 +37,15 @@ async function openOrder(page: Page, id: number) {
   await expectTopRoute(page, 'CSYcdDetailPage');
 }
 
+/** Ticks every item of the order, asks what can go back and chooses 张小明 on the return screen. */
+async function toReturnWithRecipient(page: Page, id: number) {
+  await openOrder(page, id);
+  await detail(page).getByRole('checkbox', { name: '全选' }).tap();
+  await sendBack(page).tap();
+  await expectTopRoute(page, 'CsYcdOut');
+  await chooseRecipient(page, '张小明');
+}
+
 async function chooseRecipient(page: Page, name: string) {
   await out(page).locator('.recipient-info').tap();
   await expectTopRoute(page, 'CSAddressManagePage');
@@ -123,11 +132,7 @@ test('the recipient must be the customer’s and the items not yet sent back; fa
   service,
 }) => {
   const { e, offered } = order();
-  await openOrder(page, e.exceptionOrderId);
-  await detail(page).getByRole('checkbox', { name: '全选' }).tap();
-  await sendBack(page).tap();
-  await expectTopRoute(page, 'CsYcdOut');
-  await chooseRecipient(page, '张小明');
+  await toReturnWithRecipient(page, e.exceptionOrderId);
   await service.force({ path: COMMIT, kind: 'reply', body: { code: 500, msg: '提交失败' } });
   await confirm(page).tap();
   await expect(toast(page)).toHaveText('提交失败');
@@ -162,4 +167,27 @@ test('an order without defective items: headings only and "瑕疵件退回" disa
   await sendBack(page).tap({ force: true });
   await settle(page);
   expect(await requestsTo(service, SELECT)).toEqual([]);
+});
+
+test('an expired session on the commit signs out to the number; offline keeps the screen and its choices', async ({
+  page,
+  service,
+  context,
+}) => {
+  const { e, offered } = order();
+  await toReturnWithRecipient(page, e.exceptionOrderId);
+  await context.setOffline(true);
+  await confirm(page).tap();
+  await expect(toast(page)).toHaveText('网络已断开，请检查网络！');
+  await expectTopRoute(page, 'CsYcdOut');
+  await expect(out(page).locator('.checklist-card')).toHaveCount(offered.length);
+  await expect(out(page).getByText('张小明')).toBeVisible();
+  await context.setOffline(false);
+  await service.force({ path: COMMIT, kind: 'unauthorized' });
+  await confirm(page).tap();
+  await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+  await expect.poll(async () => (await routeNames(page))[0]).toBe('CSLoginPage');
+  await expect(
+    page.locator('[data-route="CSLoginPage"]').getByRole('textbox', { name: '手机号' }),
+  ).toHaveValue('13800000001');
 });
