@@ -86,3 +86,42 @@ export async function pullUpMarket(page: Page): Promise<void> {
   await touchDrag(page, { x: 187, y: 500 }, { x: 187, y: 220 });
   await settled();
 }
+
+export const stepperButton = (page: Page, sign: '-' | '+') =>
+  page.locator('[data-top="true"]').getByRole('button', { name: sign === '+' ? '增加数量' : '减少数量' });
+export const payButton = (page: Page) => confirmPage(page).getByRole('button', { name: '支付', exact: true });
+export const payDialog = (page: Page) => routeLayer(page, 'PayDialogWidget');
+export const codeBox = (page: Page) => payDialog(page).getByRole('textbox', { name: '支付密码' });
+export const ADD = '/api/businessOrder/add';
+export const CANCEL = '/api/businessOrder';
+
+/**
+ * On the road's commodity: chooses the offer of `size` (the first row), raises the quantity to
+ * `count` with the quantity sheet's stepper and opens the confirmation.
+ */
+export async function openConfirmation(page: Page, { size = '42', count = 1 } = {}): Promise<void> {
+  await openCommodity(page);
+  if (size !== '41') {
+    await sizeTile(page, size).tap();
+    await expect(sizeTile(page, size)).toHaveAttribute('aria-pressed', 'true');
+    await expect(offers(page).first()).toBeVisible();
+  }
+  await chooseOffer(page, 0);
+  await orderButton(page).tap();
+  await expectTopRoute(page, 'MKPlaceOrderPage');
+  for (let n = 1; n < count; n++) await stepperButton(page, '+').tap();
+  await expect(quantitySheet(page).getByRole('status', { name: '数量' })).toHaveText(String(count));
+  await quantitySheet(page).getByRole('button', { name: '确定' }).tap();
+  await expectTopRoute(page, 'MKOrderConfirmPage');
+}
+
+/** Picks the recipient whose entry holds `name` in the address book, from the confirmation. */
+export async function pickRecipient(page: Page, name: string): Promise<void> {
+  await confirmPage(page).locator('.recipient-info').tap();
+  await expectTopRoute(page, 'CSAddressManagePage');
+  await overlayGone(page);
+  await page
+    .locator('[data-route="CSAddressManagePage"] .address-cell', { hasText: name })
+    .tap({ position: { x: 120, y: 20 } });
+  await expectTopRoute(page, 'MKOrderConfirmPage');
+}

@@ -11,6 +11,7 @@ import { buildTableCellWidget } from '../../common/baseWidgets/tables/table_cell
 import { greyHeadingRowColor } from '../../common/baseWidgets/piece_builders';
 import { MarketAllCommodityPageController } from './market_all_commodity_page_controller';
 import '../../common/baseWidgets/tables/item_table.css';
+import './market.css';
 
 const TITLES = ['', 'SN码', '照片'] as const;
 /** Every picture cell carries "+" and the number of the item's photos. */
