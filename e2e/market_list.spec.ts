@@ -44,8 +44,10 @@ test('the market pages through every on-sale style ten at a time, then asks no m
   expect(new Set(shown)).toEqual(new Set(q.onSaleStyles().map((s) => s.spuId)));
 
   // Back to the tab: page 1 alone, without the busy overlay while it is on its way.
+  // The orders tab's reload is not the market's.
+  await tab(page, '订单').tap();
+  await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
   const held = await holdRequests(page, LIST);
-  await tab(page, '仓储').tap();
   await tab(page, '集市').tap();
   await held.arrived;
   await expect(page.locator('.nuv-loading')).toHaveCount(0);
@@ -113,4 +115,27 @@ test('the search lists the customer’s own commodities: an empty text is sent a
   await expect(field).toHaveValue('');
   await search.getByRole('button', { name: '取消' }).tap();
   await expectTopRoute(page, 'CSMainPage');
+});
+
+test('the search of tab 1 looks through everyone’s commodities without page values and opens the buyer’s page', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, ZHANG_SAN);
+  await page.evaluate(() => {
+    const o = window.__ombrix;
+    void o.navigator.push(o.market.mkSearchRoute({ tabIndex: 1 }));
+  });
+  await expectTopRoute(page, 'MKSearchPage');
+  const search = routeLayer(page, 'MKSearchPage');
+  const field = search.getByRole('textbox', { name: '商品名称' });
+  await field.fill('黑脚趾');
+  await field.press('Enter');
+  await expect(search.locator('.market-row')).toHaveCount(1);
+  expect((await requestsTo(service, LIST)).at(-1)!.query).toBe(
+    `pageNum&pageSize&searchValue=${encodeURIComponent('黑脚趾')}`,
+  );
+  expect(await requestsTo(service, MY_LIST)).toEqual([]);
+  await search.locator('.market-row-open').tap();
+  await expectTopRoute(page, 'MarketAllDetailPage');
 });
