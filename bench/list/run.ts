@@ -5,38 +5,11 @@
  * of each, their ratio, and the engine's script time per frame.
  * Target: ratio at most 1.25, and no 95th-percentile frame interval above 33 ms.
  */
-import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from '@playwright/test';
 import { launchSystemChromium } from '../../e2e/system_chromium';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { touchDrag } from '../../e2e/touch';
-
-const out = path.resolve('bench/out/list');
-
-async function buildPage() {
-  await build({
-    configFile: false,
-    root: path.resolve('bench/list/page'),
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-async function servePage() {
-  const app = new Hono();
-  app.use('/*', serveStatic({ root: path.relative(process.cwd(), out) }));
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-  });
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/index.html` };
-}
+import { serveBenchPage } from '../bench_page';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -106,13 +79,12 @@ async function measure(browser: Browser, url: string) {
 }
 
 async function main() {
-  await buildPage();
-  const { server, url } = await servePage();
+  const { url, close } = await serveBenchPage('list', [react()]);
   const browser = await launchSystemChromium();
   const engine = await measure(browser, `${url}?mode=engine`);
   const native = await measure(browser, `${url}?mode=native`);
   await browser.close();
-  server.close();
+  close();
 
   const row = (name: string, r: Awaited<ReturnType<typeof measure>>) =>
     `${name.padEnd(12)} p95 frame interval ${r.p95.toFixed(1).padStart(6)} ms over ${String(r.frames).padStart(4)} frames, script ${r.scriptMsPerFrame.toFixed(2)} ms per frame (${r.distances})`;

@@ -6,41 +6,14 @@
  * output-size ratios, ours over theirs.
  * Target: time at most 1.0×, size at most 1.05×.
  */
-import { build } from 'vite';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { launchSystemChromium } from '../../e2e/system_chromium';
+import { serveBenchPage } from '../bench_page';
+import type { BandResult } from './page/main';
 
-const out = path.resolve('bench/out/photo');
 const ROUNDS = Number(process.env.ROUNDS ?? 4);
 
-interface BandResult {
-  sourceBytes: number;
-  quality: number;
-  longSide: number;
-  oursMs: number;
-  theirsMs: number;
-  oursBytes: number;
-  theirsBytes: number;
-}
-
 async function main() {
-  await build({
-    configFile: false,
-    root: path.resolve('bench/photo/page'),
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-  const app = new Hono();
-  app.use('/*', serveStatic({ root: path.relative(process.cwd(), out) }));
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-  });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/index.html`;
+  const { url, close } = await serveBenchPage('photo');
   const browser = await launchSystemChromium();
   try {
     const page = await browser.newPage();
@@ -82,7 +55,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    server.close();
+    close();
   }
 }
 

@@ -4,16 +4,10 @@
  * Code 128, on the whole frame and on the scanner's 0.7 window, alternated in one run. Prints the
  * medians in milliseconds, their ratio, and what each read.
  */
-import { build } from 'vite';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { launchSystemChromium } from '../../e2e/system_chromium';
 import { lumaPlane } from '../../e2e/fake_camera';
+import { serveBenchPage } from '../bench_page';
 
-const out = path.resolve('bench/out/scanner');
 const FRAME = { width: 1280, height: 720 };
 const ROUNDS = 40;
 const LOADS = 5;
@@ -29,19 +23,7 @@ type BenchWindow = {
 };
 
 async function main() {
-  await build({
-    configFile: false,
-    root: path.resolve('bench/scanner/page'),
-    base: './',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-  const app = new Hono();
-  app.use('/*', serveStatic({ root: path.relative(process.cwd(), out) }));
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-  });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/index.html`;
+  const { url, close } = await serveBenchPage('scanner');
   const browser = await launchSystemChromium();
   try {
     const loads: number[] = [];
@@ -73,7 +55,7 @@ async function main() {
     console.log(`  window / whole: ${(r.window / r.whole).toFixed(2)}`);
   } finally {
     await browser.close();
-    server.close();
+    close();
   }
 }
 

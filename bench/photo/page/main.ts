@@ -65,7 +65,7 @@ const longSide = async (blob: Blob) => {
   return side;
 };
 
-interface BandResult {
+export interface BandResult {
   sourceBytes: number;
   quality: number;
   longSide: number;
