@@ -15,6 +15,7 @@ import { staffListRoutes } from './routes/staff_lists';
 import { staffRegistrationRoutes } from './routes/staff_registrations';
 import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
+import { marketOrderListRoutes } from './routes/market_order_lists';
 import { staffReceiptRoutes } from './routes/staff_receipts';
 import { storageRoutes } from './routes/storage';
 import { marketRoutes } from './routes/market';
@@ -46,6 +47,7 @@ export function createService(options: ServiceOptions = {}) {
   staffRegistrationRoutes(app, store);
   logisticsRoutes(app, store);
   inventoryRoutes(app, store);
+  marketOrderListRoutes(app, store);
   staffReceiptRoutes(app, store);
   storageRoutes(app, store);
   marketRoutes(app, store);

@@ -1,5 +1,6 @@
 import { fullAddressBook, FULL_BOOK_OWNER, SEED_CARD_PHOTOS, seedCardObjects } from './seed_address_book';
 import { seedOrders } from './seed_orders';
+import { seedMarketOrders } from './seed_market_orders';
 import { seedStock } from './seed_stock';
 import { marketAddresses, marketSellers, seedMarket } from './seed_market';
 
@@ -348,7 +349,7 @@ export function seed() {
     /** object key → the uploaded file (a few photos and two identity-card pictures from the start). */
     objects: new Map([...seedPictures(), ...seedCardObjects()]),
     ...withCustomerRecords(withStaffReceipts(warehouseSeed(new Date()), new Date()), new Date()),
-    orders: seedOrders(),
+    orders: [...seedOrders(), ...seedMarketOrders(new Date())],
     traces: seedTraces(new Date()),
     ...seedMarket(seedStock(new Date())),
   };

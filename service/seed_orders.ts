@@ -14,7 +14,8 @@ export interface SeedOrder {
   productName: string;
   size: string;
   color: string;
-  buyNums: number;
+  /** Absent from some orders. */
+  buyNums: number | null;
   orderSum: number;
   createTime: string;
   payTime: string | null;

@@ -105,10 +105,36 @@ class CountDownTimer {
   }
 }
 
+/** A running countdown; cancelling it stops its ticks. */
+export interface Countdown {
+  cancel(): void;
+}
+
+/**
+ * Starts a countdown of the payment window of an order created at `createTime`, handing `onTick`
+ * the display text "00:MM:SS" and the milliseconds left, at once and then once a second down to 0;
+ * `onEnd` follows the last tick. Nothing starts, and undefined comes back, when the time cannot be
+ * read or the window has closed (the current time counts in whole seconds).
+ */
+export function startPaymentCountdown(
+  createTime: string,
+  onTick: CountdownTick,
+  onEnd?: () => void,
+): Countdown | undefined {
+  const created = parseDateTime(createTime);
+  if (created === undefined) return undefined;
+  const now = Math.floor(Date.now() / 1000) * 1000;
+  const remaining = created + PAYMENT_WINDOW_MS - now;
+  if (remaining <= 0) return undefined;
+  const timer = new CountDownTimer(remaining, (ms) => onTick(countdownText(ms), ms), onEnd);
+  timer.start();
+  return timer;
+}
+
 /** Shared tools. */
 export class LxTool {
   /** The one running payment countdown of the app, or none. */
-  static mCountDownTimerUtil: CountDownTimer | undefined;
+  static mCountDownTimerUtil: Countdown | undefined;
 
   /**
    * Counts down the payment window of an order created at `createTime`, once a second, handing
@@ -120,17 +146,9 @@ export class LxTool {
     if (createTime === undefined || createTime === null) return;
     LxTool.mCountDownTimerUtil?.cancel();
     LxTool.mCountDownTimerUtil = undefined;
-    const created = parseDateTime(createTime);
-    if (created === undefined) return;
-    const now = Math.floor(Date.now() / 1000) * 1000;
-    const timer: CountDownTimer = new CountDownTimer(
-      created + PAYMENT_WINDOW_MS - now,
-      (ms) => onTick(countdownText(ms), ms),
-      () => {
-        if (LxTool.mCountDownTimerUtil === timer) LxTool.mCountDownTimerUtil = undefined;
-      },
-    );
+    const timer: Countdown | undefined = startPaymentCountdown(createTime, onTick, () => {
+      if (LxTool.mCountDownTimerUtil === timer) LxTool.mCountDownTimerUtil = undefined;
+    });
     LxTool.mCountDownTimerUtil = timer;
-    timer.start();
   }
 }

@@ -1,4 +1,4 @@
-import { buildTextTab, TEXT_TAB_HEIGHT } from '../../common/baseWidgets/piece_builders';
+import { TextTabBar } from '../../common/baseWidgets/text_tab_bar';
 
 const RED = '#f44336';
 
@@ -12,42 +12,5 @@ export function ENTabBar({
   index: number;
   onTap: (index: number) => void;
 }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', height: TEXT_TAB_HEIGHT }}>
-      {titles.map((title, i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onTap(i)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: selected ? RED : '#000',
-            }}
-          >
-            <span
-              style={{
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                boxSizing: 'border-box',
-                borderBottom: `2px solid ${selected ? RED : 'transparent'}`,
-              }}
-            >
-              {buildTextTab(title)}
-            </span>
-          </button>
-        );
-      })}
-    </div>
-  );
+  return <TextTabBar titles={titles} index={index} onTap={onTap} selectedColor={RED} />;
 }
