@@ -3,7 +3,7 @@ import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import { openSignedIn } from './session_steps';
 import { routeLayer } from './kit_steps';
 import { shell, tab } from './customer_steps';
-import { tabInPlace } from './staff_steps';
+import { seriousFindings, tabInPlace } from './staff_steps';
 import { touch } from './release_steps';
 import { seedOrders, type SeedOrder } from '../service/seed_orders';
 import { seedMarketOrders } from '../service/seed_market_orders';
@@ -38,7 +38,8 @@ export function seedOrder(side: 'buying' | 'selling', pick: (o: SeedOrder) => bo
 
 export const ordersTab = (page: Page) =>
   shell(page).locator('section[role="tabpanel"]:has([role="group"][aria-label="订单类型"])');
-export const stateTab = (page: Page, title: string) => ordersTab(page).getByRole('tab', { name: title, exact: true });
+export const stateTab = (page: Page, title: string) =>
+  ordersTab(page).getByRole('tab', { name: title, exact: true });
 export const statePanel = (page: Page, title: string) =>
   ordersTab(page).locator(`section[role="tabpanel"][aria-label="${title}"]`);
 export const cells = (page: Page, title: string) => statePanel(page, title).locator('.order-cell');
@@ -74,3 +75,9 @@ export async function openDetailFromCell(page: Page, list: string, orderCode: st
   await touch(page, cell.getByRole('button', { name: `订单 ${orderCode}` }));
   await expectTopRoute(page, 'CSOrderDetailPage');
 }
+
+/** Colours the order and market screens are given: the teal banner, the grey note, the red prices and countdown. */
+const GIVEN = new Set(['#00cccc', '#c9c9c9', '#f44336', '#757575', '#33d3ba']);
+
+/** Serious accessibility findings inside `include`, but low contrast on a given colour. */
+export const givenColourFindings = (page: Page, include: string) => seriousFindings(page, include, GIVEN);

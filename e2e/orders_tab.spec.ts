@@ -1,3 +1,4 @@
+import type { Page, Response } from '@playwright/test';
 import { test, expect, expectTopRoute } from './fixtures';
 import {
   BUYERS,
@@ -14,12 +15,12 @@ import {
   statePanel,
   TENANTS,
 } from './order_steps';
-import { pullUp, seriousFindings } from './staff_steps';
+import { pullUp, seriousFindings, serviceSignIn } from './staff_steps';
 import { holdRequests, touch } from './release_steps';
 import { tab } from './customer_steps';
 import { routeLayer } from './kit_steps';
-import { phoneField, routeNames, toast } from './sign_in_steps';
-import { requestsTo } from './inventory_steps';
+import { CUSTOMER, phoneField, routeNames, toast } from './sign_in_steps';
+import { requestsTo, serviceGet } from './inventory_steps';
 
 const DISPATCH = '/app/out_store/order';
 const codes = (list: { orderCode: string }[]) => list.map((o) => o.orderCode);
@@ -33,7 +34,9 @@ test('"全部" loads the buyer\'s orders page by page, three pages', async ({ pa
   const all = ordersOf('buying');
   await expect(cells(page, '全部')).toHaveCount(10);
   // The list loads as the shell builds its tabs, and again as the tab is switched to.
-  expect(new Set((await listRequests(service)).map(([, query]) => query))).toEqual(new Set(['pageNum=1&pageSize=10']));
+  expect(new Set((await listRequests(service)).map(([, query]) => query))).toEqual(
+    new Set(['pageNum=1&pageSize=10']),
+  );
   const before = (await listRequests(service)).length;
   await page.screenshot({ path: 'test-results/screens/orders-all.png' });
   expect(await seriousFindings(page)).toEqual([]);
@@ -48,7 +51,7 @@ test('"全部" loads the buyer\'s orders page by page, three pages', async ({ pa
   ]);
 });
 
-test('a fast switch to selling and back shows the buyer\'s orders only: the late seller\'s reply is dropped', async ({
+test("a fast switch to selling and back shows the buyer's orders only: the late seller's reply is dropped", async ({
   page,
 }) => {
   await openOrdersTab(page);
@@ -65,7 +68,10 @@ test('a fast switch to selling and back shows the buyer\'s orders only: the late
   expect(await shownCodes(page, '全部')).toEqual(codes(ordersOf('buying').slice(0, 10)));
 });
 
-test('the mode outlives the tab; coming back to the tab loads page 1 again in that mode', async ({ page, service }) => {
+test('the mode outlives the tab; coming back to the tab loads page 1 again in that mode', async ({
+  page,
+  service,
+}) => {
   await openOrdersTab(page);
   await modeButton(page, '出售').tap();
   await expect.poll(() => shownCodes(page, '全部')).toEqual(codes(ordersOf('selling').slice(0, 10)));
@@ -73,7 +79,9 @@ test('the mode outlives the tab; coming back to the tab loads page 1 again in th
   await tab(page, '仓储').tap();
   const before = (await listRequests(service)).length;
   await tab(page, '订单').tap();
-  await expect.poll(async () => (await listRequests(service)).slice(before)).toEqual([[TENANTS, 'pageNum=1&pageSize=10']]);
+  await expect
+    .poll(async () => (await listRequests(service)).slice(before))
+    .toEqual([[TENANTS, 'pageNum=1&pageSize=10']]);
   await expect(modeButton(page, '出售')).toHaveAttribute('aria-pressed', 'true');
   // Tapping the chosen half again reloads as well.
   await modeButton(page, '出售').tap();
@@ -93,7 +101,10 @@ test('each state list asks for its state; the cells show the trace link only wit
   ] as const) {
     await showState(page, title);
     await expect.poll(() => shownCodes(page, title)).toEqual(codes(ordersOf('buying', status).slice(0, 10)));
-    expect((await listRequests(service)).at(-1)).toEqual([BUYERS, `pageNum=1&pageSize=10&orderStatus=${status}`]);
+    expect((await listRequests(service)).at(-1)).toEqual([
+      BUYERS,
+      `pageNum=1&pageSize=10&orderStatus=${status}`,
+    ]);
   }
   // In buying mode "待发货" has neither the select-all bar nor boxes.
   await expect(statePanel(page, '待发货').getByRole('checkbox')).toHaveCount(0);
@@ -105,11 +116,15 @@ test('each state list asks for its state; the cells show the trace link only wit
   await expect(cells(page, '全部')).toHaveCount(ordersOf('buying').length);
   const traced = ordersOf('buying').filter((o) => [2010, 3040].includes(o.orderStatus));
   for (const o of traced) {
-    const cell = cells(page, '全部').filter({ has: page.getByRole('button', { name: `订单 ${o.orderCode}` }) });
+    const cell = cells(page, '全部').filter({
+      has: page.getByRole('button', { name: `订单 ${o.orderCode}` }),
+    });
     await expect(cell.getByRole('button', { name: '物流轨迹' })).toHaveCount(o.logisticsNum ? 1 : 0);
   }
   const bare = seedOrder('buying', (o) => o.buyNums === null);
-  const cell = cells(page, '全部').filter({ has: page.getByRole('button', { name: `订单 ${bare.orderCode}` }) });
+  const cell = cells(page, '全部').filter({
+    has: page.getByRole('button', { name: `订单 ${bare.orderCode}` }),
+  });
   await expect(cell).toContainText('x0');
   await expect(cell.locator('img')).toHaveCount(0);
   const withNumber = traced.find((o) => o.logisticsNum)!;
@@ -123,21 +138,50 @@ test('each state list asks for its state; the cells show the trace link only wit
   await expect(routeLayer(page, 'ENLogisticsPage')).toContainText(withNumber.logisticsNum!);
 });
 
+/** Taps a half of the switch while the page's clock stands: its event is let through until the list is asked again and answered. */
+async function reloadOnHeldClock(page: Page, half: '购买' | '出售', path: string): Promise<void> {
+  let answered = false;
+  const listen = (r: Response) => {
+    if (new URL(r.url()).pathname === path) answered = true;
+  };
+  page.on('response', listen);
+  await modeButton(page, half).tap();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return answered;
+    })
+    .toBe(true);
+  page.off('response', listen);
+}
+
 test('the payment countdown on the clock: 00:10:00 for the 5-minute order, down to 00:00:00; "-" for the 20-minute one', async ({
   page,
+  service,
 }) => {
   const young = seedOrder('buying', (o) => o.orderStatus === 1 && o.payStatus === 0 && o.notes !== null);
-  const old = seedOrder('buying', (o) => o.orderStatus === 1 && o.payStatus === 0 && o.notes === null && o.id > 600);
-  // The service's clock made the seed; the page's clock starts just before the young order turns 5 minutes old.
-  const fiveMinutes = new Date(young.createTime.replace(' ', 'T')).getTime() + 5 * 60_000;
+  const old = seedOrder(
+    'buying',
+    (o) => o.orderStatus === 1 && o.payStatus === 0 && o.notes === null && o.id > 600,
+  );
+  // The service's clock made the seed when the test began; the page's clock starts just before the
+  // young order turns 5 minutes old.
+  const { token } = await serviceSignIn(page.request, service, CUSTOMER);
+  const { createTime } = await serviceGet<{ createTime: string }>(
+    page,
+    token,
+    `/api/businessOrder/${young.id}`,
+  );
+  const fiveMinutes = new Date(createTime.replace(' ', 'T')).getTime() + 5 * 60_000;
   await page.clock.install({ time: fiveMinutes - 20_000 });
   await openOrdersTab(page);
   await page.clock.pauseAt(fiveMinutes);
   // A reload gives the cells their orders anew: the countdowns start again at the paused time.
-  await modeButton(page, '购买').tap();
-  await page.clock.runFor(0);
+  await reloadOnHeldClock(page, '购买', BUYERS);
   const row = (o: typeof young) =>
-    cells(page, '全部').filter({ has: page.getByRole('button', { name: `订单 ${o.orderCode}` }) }).locator('.order-cell-countdown');
+    cells(page, '全部')
+      .filter({ has: page.getByRole('button', { name: `订单 ${o.orderCode}` }) })
+      .locator('.order-cell-countdown');
   await expect(row(young)).toHaveText('剩余付款时间 00:10:00');
   await expect(row(old)).toHaveText('剩余付款时间 -');
   await page.clock.runFor(1000);
@@ -147,8 +191,7 @@ test('the payment countdown on the clock: 00:10:00 for the 5-minute order, down 
   await page.clock.runFor(5000);
   await expect(row(young)).toHaveText('剩余付款时间 00:00:00');
   // In selling mode no cell shows a countdown.
-  await modeButton(page, '出售').tap();
-  await page.clock.runFor(0);
+  await reloadOnHeldClock(page, '出售', TENANTS);
   await expect.poll(() => shownCodes(page, '全部')).toEqual(codes(ordersOf('selling').slice(0, 10)));
   await expect(ordersTab(page).locator('.order-cell-countdown')).toHaveCount(0);
 });
@@ -163,9 +206,12 @@ test.describe('dispatch in selling mode', () => {
     await expect.poll(() => shownCodes(page, '待发货')).toEqual(codes(awaiting()));
   });
 
-  const boxes = (page: Parameters<typeof cells>[0]) => statePanel(page, '待发货').getByRole('checkbox', { name: '选择订单' });
-  const selectAll = (page: Parameters<typeof cells>[0]) => statePanel(page, '待发货').getByRole('checkbox', { name: '全选' });
-  const dispatch = (page: Parameters<typeof cells>[0]) => statePanel(page, '待发货').getByRole('button', { name: '一键配发' });
+  const boxes = (page: Parameters<typeof cells>[0]) =>
+    statePanel(page, '待发货').getByRole('checkbox', { name: '选择订单' });
+  const selectAll = (page: Parameters<typeof cells>[0]) =>
+    statePanel(page, '待发货').getByRole('checkbox', { name: '全选' });
+  const dispatch = (page: Parameters<typeof cells>[0]) =>
+    statePanel(page, '待发货').getByRole('button', { name: '一键配发' });
 
   test('nothing selected: "请选择订单！" and nothing sent', async ({ page, service }) => {
     await dispatch(page).tap();
@@ -203,9 +249,16 @@ test.describe('dispatch in selling mode', () => {
     await expect.poll(() => shownCodes(page, '待发货')).toEqual([awaiting()[2]!.orderCode]);
   });
 
-  test('a refused dispatch shows the message and keeps the selection; a double tap sends once', async ({ page, service }) => {
+  test('a refused dispatch shows the message and keeps the selection; a double tap sends once', async ({
+    page,
+    service,
+  }) => {
     await boxes(page).nth(0).tap();
-    await service.force({ path: DISPATCH, kind: 'reply', body: { code: 500, msg: '仓库暂停配发', data: null } });
+    await service.force({
+      path: DISPATCH,
+      kind: 'reply',
+      body: { code: 500, msg: '仓库暂停配发', data: null },
+    });
     await dispatch(page).tap();
     await expect(toast(page)).toHaveText('仓库暂停配发');
     await expect(boxes(page).nth(0)).toHaveAttribute('aria-checked', 'true');
@@ -236,5 +289,7 @@ test('a cell opens its order\'s detail; closing it loads "全部" again', async 
   const before = (await listRequests(service)).length;
   await page.goBack();
   await expectTopRoute(page, 'CSMainPage');
-  await expect.poll(async () => (await listRequests(service)).slice(before)).toEqual([[BUYERS, 'pageNum=1&pageSize=10']]);
+  await expect
+    .poll(async () => (await listRequests(service)).slice(before))
+    .toEqual([[BUYERS, 'pageNum=1&pageSize=10']]);
 });

@@ -142,7 +142,12 @@ const PRESCRIBED = new Set(['#33d3ba', '#ff5252', '#f44336', '#bdbdbd', '#9e9e9e
  * The serious and critical accessibility findings inside `include` (the whole page without it),
  * leaving out only low contrast on a prescribed colour.
  */
-export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
+export async function seriousFindings(
+  page: Page,
+  include?: string,
+  /** Further colours a screen is given. */
+  given: ReadonlySet<string> = new Set(),
+): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   const result = await (include ? builder.include(include) : builder).analyze();
   return result.violations
@@ -152,7 +157,8 @@ export async function seriousFindings(page: Page, include?: string): Promise<str
         .filter((n) => {
           if (v.id !== 'color-contrast') return true;
           const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !PRESCRIBED.has(data?.fgColor ?? '') && !PRESCRIBED.has(data?.bgColor ?? '');
+          const isGiven = (colour = '') => PRESCRIBED.has(colour) || given.has(colour);
+          return !isGiven(data?.fgColor) && !isGiven(data?.bgColor);
         })
         .map((n) => `${v.id}: ${n.target.join(' ')}`),
     );

@@ -48,7 +48,12 @@ interface Spec {
   orderSum?: number;
 }
 
-const PRODUCTS = ['Air Jordan 1 Low 黑脚趾', 'Nike Dunk Low 熊猫', 'Yeezy Boost 350 V2', 'New Balance 550 白绿'];
+const PRODUCTS = [
+  'Air Jordan 1 Low 黑脚趾',
+  'Nike Dunk Low 熊猫',
+  'Yeezy Boost 350 V2',
+  'New Balance 550 白绿',
+];
 
 function order(now: Date, id: number, buyer: typeof ZHANG, seller: typeof LI, spec: Spec): SeedOrder {
   const created = new Date(now.getTime() - spec.age * MINUTE);
@@ -77,7 +82,8 @@ function order(now: Date, id: number, buyer: typeof ZHANG, seller: typeof LI, sp
     logisticsName: '顺丰速运',
     logisticsNum: spec.logisticsNum === undefined ? null : spec.logisticsNum,
     notes: spec.notes === undefined ? null : spec.notes,
-    picturePath: spec.picture === false ? null : `${OSS_PATH}/${SEED_PICTURE_KEYS[id % SEED_PICTURE_KEYS.length]}`,
+    picturePath:
+      spec.picture === false ? null : `${OSS_PATH}/${SEED_PICTURE_KEYS[id % SEED_PICTURE_KEYS.length]}`,
   };
 }
 

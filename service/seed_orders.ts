@@ -5,7 +5,7 @@ export interface SeedOrder {
   id: number;
   orderCode: string;
   orderType: number;
-  /** 1 awaiting payment, 2000 paid, 3040 awaiting the buyer's receipt, 4000 done (see the client's table). */
+  /** 1 awaiting payment, 2 paid (awaiting dispatch), 3 dispatched, 3040 awaiting the buyer's receipt, 5 received (see the client's table). */
   orderStatus: number;
   payStatus: number;
   /** The buyer. */

@@ -21,6 +21,7 @@ import { csDckDetailRoute, csYckDetailRoute } from './customer/storage/out_store
 import { ENCreateRkdPageController } from './entrepot/controllers/en_create_rkd_page_controller';
 import { staffReceiptHooks } from './test_pages/staff_receipt_hooks';
 import { pushLogistics } from './entrepot/en_routes';
+import { pushOrderDetail } from './customer/orders/order_routes';
 import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybrk_page_controller';
 import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
 import { marketAllDetailRoute, mkSearchRoute } from './customer/market/market_routes';
@@ -47,6 +48,7 @@ export const testHooks = {
   runInAction,
   pushLogistics,
   storage: storageTestHooks,
+  orders: { pushOrderDetail },
   csDckDetailRoute,
   csYckDetailRoute,
   ENCreateRkdPageController,

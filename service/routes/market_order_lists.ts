@@ -4,10 +4,10 @@ import type { SeedOrder } from '../seed_orders';
 import { withUser } from '../auth';
 import { fail, ok, page } from '../envelope';
 import { readBody } from './request_body';
+import { AWAITING_DISPATCH } from '../market_orders';
 import { photoAddresses } from './staff_lists';
 
 export const ORDER_NOT_FOUND = '订单不存在';
-const AWAITING_DISPATCH = 2;
 const AWAITING_RECEIPT = 3;
 
 /** An order as the service sends it: without what it bought, its picture on the request's origin. */
@@ -17,8 +17,7 @@ export function publicOrder(c: Context, o: SeedOrder) {
 }
 
 /** Newest first, the later id first among orders of one second. */
-const newestFirst = (a: SeedOrder, b: SeedOrder) =>
-  b.createTime.localeCompare(a.createTime) || b.id - a.id;
+const newestFirst = (a: SeedOrder, b: SeedOrder) => b.createTime.localeCompare(a.createTime) || b.id - a.id;
 
 /** The orders one side of which `userCode` is, of the state asked (any without one). */
 function listOf(c: Context, store: Store, side: 'userCode' | 'tenantUserCode', userCode: string) {
@@ -45,7 +44,8 @@ export function marketOrderListRoutes(app: Hono, store: Store): void {
     '/api/businessOrder/:id{[0-9]+}',
     withUser(store, (c, user) => {
       const o = store.data.orders.find((x) => x.id === Number(c.req.param('id')));
-      if (!o || (o.userCode !== user.userCode && o.tenantUserCode !== user.userCode)) return c.json(fail(ORDER_NOT_FOUND));
+      if (!o || (o.userCode !== user.userCode && o.tenantUserCode !== user.userCode))
+        return c.json(fail(ORDER_NOT_FOUND));
       return c.json(ok(publicOrder(c, o)));
     }),
   );
@@ -60,7 +60,8 @@ export function marketOrderListRoutes(app: Hono, store: Store): void {
       }
       const orders = ids.map((id) => store.data.orders.find((o) => o.id === id));
       if (orders.some((o) => !o || o.tenantUserCode !== user.userCode)) return c.json(fail(ORDER_NOT_FOUND));
-      if (orders.some((o) => o!.orderStatus !== AWAITING_DISPATCH)) return c.json(fail('订单状态已变更，请刷新后重试'));
+      if (orders.some((o) => o!.orderStatus !== AWAITING_DISPATCH))
+        return c.json(fail('订单状态已变更，请刷新后重试'));
       for (const o of orders) o!.orderStatus = AWAITING_RECEIPT;
       return c.json(ok(null, '配发成功'));
     }),

@@ -75,12 +75,23 @@ describe('paying and confirming receipt', () => {
   it('paying moves the order to paid, once', async () => {
     const body = { orderId: awaitingPayment, payPassword: '123456', moneyType: '4' };
     expect((await post(101, PAY, body)).code).toBe(200);
-    expect(order(awaitingPayment)).toMatchObject({ orderStatus: 2000, payStatus: 1 });
+    expect(order(awaitingPayment)).toMatchObject({ orderStatus: 2, payStatus: 1 });
     expect((await post(101, PAY, body)).code).toBe(500);
   });
 
-  it('confirming receipt closes the order', async () => {
+  it('confirming receipt marks the order received', async () => {
     expect((await post(101, RECEIVE, { orderId: awaitingReceipt, payPassword: '123456' })).code).toBe(200);
-    expect(order(awaitingReceipt).orderStatus).toBe(4000);
+    expect(order(awaitingReceipt).orderStatus).toBe(5);
+  });
+
+  it("the seller's confirmation is refused and the order stays awaiting receipt", async () => {
+    const sold = service.store.data.orders.find(
+      (o) => o.tenantUserCode === 'KH0101' && o.orderStatus === 3040,
+    )!;
+    expect(await post(101, RECEIVE, { orderId: sold.id, payPassword: '123456' })).toMatchObject({
+      code: 500,
+      msg: '只有买家可以确认收货',
+    });
+    expect(order(sold.id).orderStatus).toBe(3040);
   });
 });

@@ -8,9 +8,11 @@ import { nowText, readBody, textOf, type Body } from './request_body';
 import { AWAITING_DISPATCH } from '../market_orders';
 
 const AWAITING_PAYMENT = 1;
-const PAID = 2000;
 const AWAITING_RECEIPT = 3040;
-const DONE = 4000;
+/** Where the buyer's confirmation moves an order: received. */
+const RECEIVED = 5;
+/** The seller of an order may not confirm its receipt. */
+export const ONLY_THE_BUYER = '只有买家可以确认收货';
 /** The one money type the client offers ("微信支付"). */
 const MONEY_TYPES = ['4'];
 
@@ -22,6 +24,9 @@ function buyersOrder(
   state: number,
 ): { order: SeedOrder } | { problem: string } {
   const order = store.data.orders.find((o) => o.id === body.orderId);
+  if (order && order.userCode !== user.userCode && order.tenantUserCode === user.userCode) {
+    return { problem: state === AWAITING_RECEIPT ? ONLY_THE_BUYER : '订单不存在' };
+  }
   if (!order || order.userCode !== user.userCode) return { problem: '订单不存在' };
   if (order.orderStatus !== state) return { problem: '订单状态已变更，请刷新后重试' };
   if (user.payPassword === null) return { problem: '请先设置支付密码' };
@@ -38,8 +43,8 @@ export function orderRoutes(app: Hono, store: Store): void {
       const found = buyersOrder(store, user, body, AWAITING_PAYMENT);
       if ('problem' in found) return c.json(fail(found.problem));
       if (!MONEY_TYPES.includes(String(body.moneyType))) return c.json(fail('不支持的支付方式'));
-      // An order placed in the market waits for its seller to send it.
-      found.order.orderStatus = found.order.line ? AWAITING_DISPATCH : PAID;
+      // A paid order waits for its seller to send it.
+      found.order.orderStatus = AWAITING_DISPATCH;
       found.order.payStatus = 1;
       found.order.payTime = nowText();
       return c.json(okList([], 0, '支付成功'));
@@ -52,7 +57,7 @@ export function orderRoutes(app: Hono, store: Store): void {
       const body = await readBody(c);
       const found = buyersOrder(store, user, body, AWAITING_RECEIPT);
       if ('problem' in found) return c.json(fail(found.problem));
-      found.order.orderStatus = DONE;
+      found.order.orderStatus = RECEIVED;
       return c.json(okList([], 0, '确认收货成功'));
     }),
   );

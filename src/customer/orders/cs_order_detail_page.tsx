@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -9,11 +9,15 @@ import { LocationOnIcon } from '../../common/baseWidgets/nuv_icons';
 import { amountText } from '../../utils/amount_text';
 import { pushLogistics } from '../../entrepot/en_routes';
 import { OrderTagsRow } from '../../views/customer/order_cell_widget';
-import { BUYING, CSOrderNavBarController } from '../../views/customer/controllers/cs_order_nav_bar_controller';
+import {
+  BUYING,
+  CSOrderNavBarController,
+} from '../../views/customer/controllers/cs_order_nav_bar_controller';
 import { CSOrderDetailController } from './controllers/cs_order_detail_page_controller';
 import { OrderConfig } from './controllers/orders_config';
 import { OrderDetailButtons } from './order_detail_buttons';
 import './cs_order_detail_page.css';
+import './orders.css';
 
 /** A row of the order card: the label on the left, the value on the right. */
 function InfoRow({ label, value, color }: { label: string; value: string; color?: string }) {
@@ -27,7 +31,11 @@ function InfoRow({ label, value, color }: { label: string; value: string; color?
 
 function RecipientCard({ order }: { order: OrderModel }) {
   return (
-    <section className="order-detail-card" aria-label="收件人" style={{ padding: w(15), display: 'flex', alignItems: 'center' }}>
+    <section
+      className="order-detail-card"
+      aria-label="收件人"
+      style={{ padding: w(15), display: 'flex', alignItems: 'center' }}
+    >
       <LocationOnIcon size={30} color="#f44336" />
       <div style={{ marginLeft: w(10), minWidth: 0 }}>
         <div>
@@ -66,13 +74,19 @@ function OrderCard({ order }: { order: OrderModel }) {
  * "订单详情 (state)": one market order, loaded each time the page opens, with the payment banner
  * while it awaits payment and the actions that fit its state and the buy/sell mode.
  */
-export const CSOrderDetailPage = observer(function CSOrderDetailPage({ id, data }: { id: number; data?: OrderModel }) {
+export const CSOrderDetailPage = observer(function CSOrderDetailPage({
+  id,
+  data,
+}: {
+  id: number;
+  data?: OrderModel;
+}) {
   const controller = useController(CSOrderDetailController);
-  useState(() => controller.open(id));
+  useEffect(() => controller.open(id), [controller, id]);
   const mode = CSOrderNavBarController.shared().mode;
   const order = controller.data;
   return (
-    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <main className="orders-screen" style={{ background: '#f5f5f5' }}>
       <div style={{ background: '#fff' }}>
         <NUVTitleBar title={`订单详情 (${OrderConfig.orderState(order.orderStatus)})`} />
       </div>

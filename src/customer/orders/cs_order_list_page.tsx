@@ -7,6 +7,7 @@ import { ListView } from '../../common/baseWidgets/refresh/list_view';
 import { OrderCellWidget, type OrderCellWidgetProps } from '../../views/customer/order_cell_widget';
 import type { OrderModel } from '../../models/order_model';
 import type { CSOrderListController } from './controllers/cs_order_list_controller';
+import './orders.css';
 
 /**
  * One list of the orders tab: pull down for page 1, pull up for the next page while there is
@@ -25,7 +26,7 @@ export const CSOrderListPage = observer(function CSOrderListPage({
   const [header] = useState(() => new MaterialHeader('#000'));
   const rows = controller.dataList;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div className="orders-screen" style={{ background: '#f5f5f5' }}>
       {top}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <RefreshView
@@ -34,14 +35,27 @@ export const CSOrderListPage = observer(function CSOrderListPage({
           onLoad={controller.hasMore ? controller.onLoad : undefined}
         >
           {rows.length === 0 ? (
-            <p style={{ margin: 0, padding: `${h(100)} 0`, textAlign: 'center', fontSize: sp(14), color: '#000' }}>
+            <p
+              style={{
+                margin: 0,
+                padding: `${h(100)} 0`,
+                textAlign: 'center',
+                fontSize: sp(14),
+                color: '#000',
+              }}
+            >
               暂无数据～
             </p>
           ) : (
             <ListView
               itemCount={rows.length}
               itemBuilder={(i) => (
-                <OrderCellWidget key={rows[i]!.id ?? `row${i}`} state={controller.cellState} model={rows[i]!} {...cellProps(rows[i]!)} />
+                <OrderCellWidget
+                  key={rows[i]!.id ?? `row${i}`}
+                  state={controller.cellState}
+                  model={rows[i]!}
+                  {...cellProps(rows[i]!)}
+                />
               )}
             />
           )}

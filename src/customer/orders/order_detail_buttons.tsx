@@ -12,13 +12,29 @@ export function orderDetailActions(order: OrderModel, buying: boolean) {
   };
 }
 
-function Button({ title, filled, radius, onTap }: { title: string; filled?: boolean; radius: string; onTap: () => void }) {
+function Button({
+  title,
+  filled,
+  radius,
+  onTap,
+}: {
+  title: string;
+  filled?: boolean;
+  radius: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       className={filled ? 'order-detail-button order-detail-button-filled' : 'order-detail-button'}
       onClick={onTap}
-      style={{ minWidth: w(80), minHeight: h(34), borderRadius: radius, fontSize: sp(13), marginLeft: filled ? w(10) : 0 }}
+      style={{
+        minWidth: w(80),
+        minHeight: h(34),
+        borderRadius: radius,
+        fontSize: sp(13),
+        marginLeft: filled ? w(10) : 0,
+      }}
     >
       {title}
     </button>

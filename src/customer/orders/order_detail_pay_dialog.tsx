@@ -14,7 +14,12 @@ function pushPaid(orderId: number): void {
     successRoute({
       title: '下单成功',
       extraButton: (
-        <button type="button" className="btn-outlined success-button" style={{ fontWeight: 700 }} onClick={() => void pushOrderDetail(orderId)}>
+        <button
+          type="button"
+          className="btn-outlined success-button"
+          style={{ fontWeight: 700 }}
+          onClick={() => void pushOrderDetail(orderId)}
+        >
           查看订单
         </button>
       ),

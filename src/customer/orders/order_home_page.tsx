@@ -9,6 +9,7 @@ import { CSOrderNavBarController } from '../../views/customer/controllers/cs_ord
 import { CSAllPageController } from './controllers/order_list_controllers';
 import { CSNoPaymentPage, CSOrderAllPage, CSReceivedPage, CSShippedPage } from './order_list_pages';
 import { CSNotYetShippedPage } from './cs_not_yet_shipped_page';
+import './orders.css';
 
 export const ORDER_TAB_TITLES = ['全部', '待付款', '待发货', '待收货', '已收货'] as const;
 
@@ -30,11 +31,21 @@ export function OrderHomePage() {
   const [index, setIndex] = useState(0);
   const onIndexChange = useCallback((i: number) => setIndex(i), []);
   return (
-    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header style={{ flexShrink: 0, height: TITLE_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <main className="orders-screen" style={{ background: '#fff' }}>
+      <header
+        style={{
+          flexShrink: 0,
+          height: TITLE_BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CSOrderNavBar />
       </header>
-      <div style={{ flexShrink: 0, height: h(48), display: 'flex', alignItems: 'center', background: '#fff' }}>
+      <div
+        style={{ flexShrink: 0, height: h(48), display: 'flex', alignItems: 'center', background: '#fff' }}
+      >
         <div style={{ flex: 1 }}>
           <TextTabBar titles={ORDER_TAB_TITLES} index={index} onTap={onIndexChange} selectedColor="#000" />
         </div>

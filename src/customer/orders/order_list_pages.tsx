@@ -10,13 +10,23 @@ import {
 /** "全部": a detail, once closed, has the list loaded again. */
 export function CSOrderAllPage() {
   const controller = useController(CSAllPageController);
-  return <CSOrderListPage controller={controller} cellProps={() => ({ onReload: controller.onRefresh })} />;
+  return (
+    <CSOrderListPage
+      controller={controller}
+      cellProps={() => ({ onReload: () => void controller.onRefresh() })}
+    />
+  );
 }
 
 /** "待付款": as "全部". */
 export function CSNoPaymentPage() {
   const controller = useController(CSNoPaymentPageController);
-  return <CSOrderListPage controller={controller} cellProps={() => ({ onReload: controller.onRefresh })} />;
+  return (
+    <CSOrderListPage
+      controller={controller}
+      cellProps={() => ({ onReload: () => void controller.onRefresh() })}
+    />
+  );
 }
 
 /** "待收货" */

@@ -6,7 +6,17 @@ import { CSOrderNavBarController, SELLING, BUYING } from './controllers/cs_order
 const GREY = '#F2F2F2';
 
 /** One half of the switch: white with black bold text when chosen, grey with grey text otherwise. */
-function Half({ title, chosen, side, onTap }: { title: string; chosen: boolean; side: 'left' | 'right'; onTap: () => void }) {
+function Half({
+  title,
+  chosen,
+  side,
+  onTap,
+}: {
+  title: string;
+  chosen: boolean;
+  side: 'left' | 'right';
+  onTap: () => void;
+}) {
   const radius = side === 'left' ? '50px 0 0 50px' : '0 50px 50px 0';
   return (
     <button
@@ -35,8 +45,18 @@ export const CSOrderNavBar = observer(function CSOrderNavBar() {
   const controller = useController(CSOrderNavBarController);
   return (
     <div role="group" aria-label="订单类型" style={{ display: 'flex', justifyContent: 'center' }}>
-      <Half title="出售" side="left" chosen={controller.mode === SELLING} onTap={() => controller.onTapSellItem()} />
-      <Half title="购买" side="right" chosen={controller.mode === BUYING} onTap={() => controller.onTapBuyItem()} />
+      <Half
+        title="出售"
+        side="left"
+        chosen={controller.mode === SELLING}
+        onTap={() => controller.onTapSellItem()}
+      />
+      <Half
+        title="购买"
+        side="right"
+        chosen={controller.mode === BUYING}
+        onTap={() => controller.onTapBuyItem()}
+      />
     </div>
   );
 });

@@ -42,7 +42,10 @@ describe("an order cell's payment countdown", () => {
     if (text === '-') expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each([['an absent time', undefined], ['an unreadable time', '昨天']])('%s starts nothing', (_what, time) => {
+  it.each([
+    ['an absent time', undefined],
+    ['an unreadable time', '昨天'],
+  ])('%s starts nothing', (_what, time) => {
     const c = new OrderCellCountdown();
     c.dingshiqi(time);
     expect(c.countdownText).toBe('-');
@@ -58,7 +61,7 @@ describe("an order cell's payment countdown", () => {
     expect(c.countdownText).toBe('00:00:00');
   });
 
-  it('each cell runs its own countdown, apart from the app\'s one; another order or cancel stops the old one', () => {
+  it("each cell runs its own countdown, apart from the app's one; another order or cancel stops the old one", () => {
     const a = new OrderCellCountdown();
     const b = new OrderCellCountdown();
     a.dingshiqi(created(5 * 60_000));

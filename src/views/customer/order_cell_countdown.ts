@@ -10,7 +10,11 @@ export class OrderCellCountdown {
   private timer: Countdown | undefined;
 
   constructor() {
-    makeObservable<OrderCellCountdown, 'tick'>(this, { countdownText: observable, tick: action, dingshiqi: action });
+    makeObservable<OrderCellCountdown, 'tick'>(this, {
+      countdownText: observable,
+      tick: action,
+      dingshiqi: action,
+    });
   }
 
   /** Starts the countdown of an order created at `createTime`; nothing runs without a readable time or once the window has closed. */

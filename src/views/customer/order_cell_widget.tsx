@@ -88,7 +88,14 @@ export const OrderCellWidget = observer(function OrderCellWidget({
   const open = () => void pushOrderDetail(model.id, model)?.then(() => onReload?.());
   return (
     <article className="order-cell" style={{ marginTop: h(8), padding: `${h(8)} ${w(16)}` }}>
-      <div className="order-cell-open" role="button" tabIndex={0} aria-label={`订单 ${model.orderCode ?? ''}`} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} />
+      <div
+        className="order-cell-open"
+        role="button"
+        tabIndex={0}
+        aria-label={`订单 ${model.orderCode ?? ''}`}
+        onClick={open}
+        onKeyDown={(e) => e.key === 'Enter' && open()}
+      />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {selectable && (
           <span className="order-cell-above">
@@ -101,7 +108,9 @@ export const OrderCellWidget = observer(function OrderCellWidget({
           </span>
         )}
         <b style={{ fontSize: sp(12) }}>{model.createTime ?? ''}</b>
-        <b style={{ marginLeft: 'auto', fontSize: sp(12), color: '#000' }}>{OrderConfig.orderState(model.orderStatus)}</b>
+        <b style={{ marginLeft: 'auto', fontSize: sp(12), color: '#000' }}>
+          {OrderConfig.orderState(model.orderStatus)}
+        </b>
       </div>
       <div style={{ height: h(16) }} />
       <div style={{ display: 'flex', gap: w(8) }}>
@@ -135,7 +144,10 @@ export const OrderCellWidget = observer(function OrderCellWidget({
         </div>
       )}
       {model.orderStatus !== undefined && TRACED.has(model.orderStatus) && model.logisticsNum && (
-        <div className="order-cell-above" style={{ marginTop: h(8), display: 'flex', justifyContent: 'flex-end' }}>
+        <div
+          className="order-cell-above"
+          style={{ marginTop: h(8), display: 'flex', justifyContent: 'flex-end' }}
+        >
           <OrderPill title="物流轨迹" onTap={() => pushLogistics(model.logisticsNum)} />
         </div>
       )}

@@ -5,8 +5,16 @@ import { HttpServices } from '../../../network/http_services';
 import type { OrderModel } from '../../../models/order_model';
 import { EasyLoadingUtil } from '../../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../../utils/error_callbacks';
-import { ChangeOrderModel, EventBusUtil, RefreshListData, type Subscription } from '../../../utils/event_bus_util';
-import { BUYING, CSOrderNavBarController } from '../../../views/customer/controllers/cs_order_nav_bar_controller';
+import {
+  ChangeOrderModel,
+  EventBusUtil,
+  RefreshListData,
+  type Subscription,
+} from '../../../utils/event_bus_util';
+import {
+  BUYING,
+  CSOrderNavBarController,
+} from '../../../views/customer/controllers/cs_order_nav_bar_controller';
 import type { OrderState } from './orders_config';
 
 /**
@@ -69,7 +77,9 @@ export abstract class CSOrderListController implements Controller {
   ): void {
     const filter = this.orderStatus === undefined ? {} : { orderStatus: this.orderStatus };
     const list =
-      CSOrderNavBarController.shared().mode === BUYING ? HttpServices.getBuyerslist : HttpServices.getTenantlist;
+      CSOrderNavBarController.shared().mode === BUYING
+        ? HttpServices.getBuyerslist
+        : HttpServices.getTenantlist;
     list(onError, pageNum, filter, (rows, total) => onSuccess(rows ?? [], total ?? 0));
   }
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { selectAllValue, selectedIds, setRowSelected, tapSelectAll, type SelectableOrder } from './order_selection';
+import {
+  selectAllValue,
+  selectedIds,
+  setRowSelected,
+  tapSelectAll,
+  type SelectableOrder,
+} from './order_selection';
 
 const rows = (...selected: Array<boolean | undefined>): SelectableOrder[] =>
   selected.map((s, i) => ({ id: 7 + 2 * i, selected: s }));

@@ -14,7 +14,11 @@ export function selectAllValue(rows: readonly SelectableOrder[]): CheckValue {
 }
 
 /** A row's box changed: every row of that id takes the value. */
-export function setRowSelected(rows: readonly SelectableOrder[], id: number | undefined, selected: boolean): void {
+export function setRowSelected(
+  rows: readonly SelectableOrder[],
+  id: number | undefined,
+  selected: boolean,
+): void {
   for (const row of rows) if (row.id === id) row.selected = selected;
 }
 
