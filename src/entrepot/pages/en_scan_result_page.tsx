@@ -29,46 +29,44 @@ export const ENScanResultPage = observer(function ENScanResultPage({ mailNo }: {
           <NUVText bold={false} text={`未匹配到预报入库单${mailNo ?? ''}`} size={15} color="#000" />
         </p>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: h(100),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <NUVButton
-          onTap={() => controller.onTapCreateYbrkHandle()}
-          title="生成预报入库单"
-          background="#1976d2"
-          titleColor="#fff"
-          height={34}
-          width={280}
-          radius={17}
-        />
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: h(40),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <NUVButton
-          onTap={() => controller.onTapCreateWzdHandle()}
-          title="生成无主单"
-          background="#d32f2f"
-          titleColor="#fff"
-          height={34}
-          width={280}
-          radius={17}
-        />
-      </div>
+      <ScanResultButton
+        bottom={100}
+        title="生成预报入库单"
+        background="#1976d2"
+        onTap={() => controller.onTapCreateYbrkHandle()}
+      />
+      <ScanResultButton
+        bottom={40}
+        title="生成无主单"
+        background="#d32f2f"
+        onTap={() => controller.onTapCreateWzdHandle()}
+      />
     </main>
   );
 });
+
+/** One of the two ways to register the parcel: a round button centred `bottom` above the screen's foot. */
+function ScanResultButton(props: { bottom: number; title: string; background: string; onTap: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: h(props.bottom),
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <NUVButton
+        onTap={props.onTap}
+        title={props.title}
+        background={props.background}
+        titleColor="#fff"
+        height={34}
+        width={280}
+        radius={17}
+      />
+    </div>
+  );
+}
