@@ -6,8 +6,7 @@ import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVButton } from '../../common/baseWidgets/nuv_button';
 import { NUVInfoRow } from '../../common/baseWidgets/nuv_info_row';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
-import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
-import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
+import { FormPhotoGrid } from '../../common/baseWidgets/photos/form_photo_grid';
 import { ENCreateWzdPageController } from '../controllers/en_create_wzd_page_controller';
 
 /** Registers a parcel that matched no forecast as unclaimed, with its photos. */
@@ -23,13 +22,7 @@ export const ENCreateWzdPage = observer(function ENCreateWzdPage({ mailNo }: { m
         <SectionTitleWidget title="基础信息" />
         <NUVInfoRow label="快递单号：" value={controller.mailNo ?? ''} leftInset={16} />
         <SectionTitleWidget title="照片信息" />
-        <NUVUploadImageWidget
-          images={controller.photos.list.slice()}
-          maxCount={MAX_FORM_PHOTOS}
-          onAdd={() => void controller.onTapAddImageHandle()}
-          onDelete={controller.onTapDelArticleNumberImage}
-          editable
-        />
+        <FormPhotoGrid form={controller} />
       </div>
       <div
         style={{

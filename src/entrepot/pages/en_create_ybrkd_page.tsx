@@ -5,14 +5,13 @@ import { useController } from '../../platform/controller_registry';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVTextField } from '../../common/baseWidgets/nuv_text_field';
 import { NUVButton } from '../../common/baseWidgets/nuv_button';
-import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
+import { FormPhotoGrid } from '../../common/baseWidgets/photos/form_photo_grid';
 import {
   ForecastFormFrame,
   PhotoHeading,
   RemarkBox,
   ScanFieldButton,
 } from '../../common/baseWidgets/forecast_form_pieces';
-import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
 import { ENCreateYbrkPageController } from '../controllers/en_create_ybrk_page_controller';
 
 /** A forecast registered by the staff for a customer, for a tracking number that matched none. */
@@ -37,13 +36,7 @@ export const ENCreateYbrkdPage = observer(function ENCreateYbrkdPage({ mailNo }:
       <NUVTextField label="快递箱数" hint="必填" entry={controller.boxTotal} keyboardType="number" />
       <NUVTextField label="货品数量" hint="必填" entry={controller.skusTotal} keyboardType="number" />
       <PhotoHeading />
-      <NUVUploadImageWidget
-        images={controller.photos.list.slice()}
-        maxCount={MAX_FORM_PHOTOS}
-        onAdd={() => void controller.onTapAddImageHandle()}
-        onDelete={controller.onTapDelArticleNumberImage}
-        editable
-      />
+      <FormPhotoGrid form={controller} />
       <RemarkBox entry={controller.remark} />
       <div style={{ marginTop: h(40), marginBottom: h(44), display: 'flex', justifyContent: 'center' }}>
         <NUVButton
