@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { h, sp } from '../../platform/design_scale';
 import { useRoute } from '../../platform/navigation';
 import { findController } from '../../platform/controller_registry';
+import { closeCurrentRoute } from '../../common/route_tools';
 import type { ChuHuoShipmentModel2, SysPrepareSkuListItem } from '../../models/chu_huo_shipment_model2';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
@@ -88,7 +89,10 @@ export const ChuHuoSheetWidget = observer(function ChuHuoSheetWidget({
           justifyContent: 'center',
         }}
       >
-        <NUVMainActionButton title="下单" onTap={() => controller?.onSheetCommit(offer, route)} />
+        <NUVMainActionButton
+          title="下单"
+          onTap={() => (controller ? controller.onSheetCommit(offer, route) : closeCurrentRoute())}
+        />
       </div>
     </div>
   );

@@ -193,7 +193,7 @@ export class MarketAllCommodityPageController implements Controller {
     if (sheet) navigator.popRoute(sheet);
     else navigator.pop();
     if (!this.isChosen(offer)) return;
-    action(() => this.setCount(this.selectsysPrepareSkuIds.length))();
+    this.setCount(this.selectsysPrepareSkuIds.length);
     showPlaceOrderSheet();
   }
 

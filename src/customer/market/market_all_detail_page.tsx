@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
@@ -12,7 +12,7 @@ import { buildTopWidget, ShipmentListWidget, SizeListWidget } from './market_det
 /** The buyer's page of one commodity, "单品在售": its sizes, the sellers' offers and "下单". */
 export const MarketAllDetailPage = observer(function MarketAllDetailPage({ spuId }: { spuId: number }) {
   const controller = useController(MarketAllCommodityPageController);
-  useState(() => controller.open(spuId));
+  useEffect(() => controller.open(spuId), [controller, spuId]);
   const [header] = useState(() => new MaterialHeader('#000'));
   const chosen = controller.tenantUserIndex !== -1;
   return (

@@ -1,7 +1,7 @@
 import { h, sp, w } from '../../platform/design_scale';
-import './market.css';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
+import './market.css';
 
 export interface MKdetailTopWidgetProps {
   picturePath: string;

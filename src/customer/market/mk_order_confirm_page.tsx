@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import './market.css';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { findController } from '../../platform/controller_registry';
@@ -14,6 +13,7 @@ import { MarketAllCommodityPageController } from './market_all_commodity_page_co
 import { MKOrderConfirmPageState } from './mk_order_confirm_page_state';
 import { isOverLimit, orderTotalText } from './mk_order_rules';
 import { MKStepper } from './mk_stepper';
+import './market.css';
 
 const HINT = '输入（选填）';
 

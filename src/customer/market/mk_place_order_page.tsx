@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import './market.css';
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../platform/design_scale';
 import { findController } from '../../platform/controller_registry';
@@ -13,6 +12,7 @@ import { amountText } from '../../utils/amount_text';
 import { MarketAllCommodityPageController } from './market_all_commodity_page_controller';
 import { stockText } from './mk_order_rules';
 import { MKStepper } from './mk_stepper';
+import './market.css';
 
 const GREY = '#757575';
 
