@@ -38,8 +38,9 @@ function runsOf(secret: string): string[] {
 }
 
 /**
- * The page's text outside the keyboard, every attribute in it but drawing geometry and the app's
- * own addresses, the fields' values, and the accessible tree.
+ * The page's text outside the keyboard and the screens held inert below, every attribute in it but
+ * drawing geometry and the app's own addresses, the fields' values, and the accessible tree. The
+ * screens below show the customer's own figures, dates and countdowns, digits of their own.
  */
 async function pageSurface(page: Page): Promise<string> {
   const seen = await page.evaluate(() => {
@@ -48,8 +49,10 @@ async function pageSurface(page: Page): Promise<string> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     // The mine tab below shows the record's phone number, digits of the record's own.
     const phone = window.__ombrix.NUVUser.getInstance().userInfo.phoneNum ?? '';
+    const below = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest('[inert]') != null;
     for (let n = walker.nextNode(); n; n = walker.nextNode())
-      if (!keyboardEl?.contains(n)) text.push((n.textContent ?? '').replaceAll(phone, '<phone>'));
+      if (!keyboardEl?.contains(n) && !below(n))
+        text.push((n.textContent ?? '').replaceAll(phone, '<phone>'));
     const geometry = new Set([
       'style',
       'd',
@@ -72,8 +75,9 @@ async function pageSurface(page: Page): Promise<string> {
     const own = (value: string) => value.startsWith(location.origin) || value.startsWith('/assets/');
     const attributes: string[] = [];
     for (const el of document.body.querySelectorAll('*'))
-      for (const a of el.attributes)
-        if (!geometry.has(a.name) && !own(a.value)) attributes.push(`${a.name}=${a.value}`);
+      if (!below(el))
+        for (const a of el.attributes)
+          if (!geometry.has(a.name) && !own(a.value)) attributes.push(`${a.name}=${a.value}`);
     const values = [...document.querySelectorAll('input, textarea')].map(
       (el) => (el as HTMLInputElement).value,
     );
