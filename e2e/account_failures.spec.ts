@@ -1,39 +1,34 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import { test, expect, type ServiceHandle } from './fixtures';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import {
   bar,
   bodiesTo,
   CHECK_PATH,
+  CODE_SCREEN_PHONES,
   codeRow,
+  type CodeScreen,
   confirmationRow,
   EDIT_PATH,
   newPasswordRow,
-  openFromSignIn,
-  openModifyPwd,
-  openSignedIn,
+  openCodeScreen,
+  passCodeScreen,
   phoneRow,
   REGISTER_PATH,
   sendButton,
-  sendCode,
   SEND_PATH,
   topRoute,
 } from './account_steps';
 
 type Setup = (page: Page, service: ServiceHandle, request: APIRequestContext) => Promise<void>;
 
-const registration: Setup = async (page) => {
-  await openFromSignIn(page, '新用户注册');
-  await phoneRow(page).fill('13800000077');
-};
-const retrieval: Setup = async (page) => {
-  await openFromSignIn(page, '找回密码');
-  await phoneRow(page).fill('13800000002');
-};
-const change: Setup = async (page, _service, request) => {
-  await openSignedIn(page, request, '13800000001');
-  await openModifyPwd(page);
-};
+const opened =
+  (screen: CodeScreen): Setup =>
+  (page, _service, request) =>
+    openCodeScreen(page, request, screen);
+const registration = opened('registration');
+const retrieval = opened('retrieval');
+const change = opened('change');
 /** A screen with a code row, its code typed. */
 const withCode =
   (open: Setup): Setup =>
@@ -43,12 +38,10 @@ const withCode =
   };
 /** The password screen after the code screen `open`, both passwords typed. */
 const passwords =
-  (open: Setup, route: string): Setup =>
+  (open: Setup, route: 'CSSetPwdPage' | 'CSResetPwdPage'): Setup =>
   async (page, service, request) => {
     await open(page, service, request);
-    await codeRow(page).fill(await sendCode(page, service));
-    await bar(page, '下一步').tap();
-    await expectTopRoute(page, route);
+    await passCodeScreen(page, service, route);
     await newPasswordRow(page).fill('pw-x-1');
     await confirmationRow(page).fill('pw-x-1');
   };
@@ -163,5 +156,5 @@ test('an expired-session reply on registration, where nobody is signed in, shows
   await expect(toast(page)).toHaveText('登录已过期，请重新登录');
   await expect(busyOverlay(page)).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage', 'CSRegisterPage']);
-  await expect(phoneRow(page)).toHaveValue('13800000077');
+  await expect(phoneRow(page)).toHaveValue(CODE_SCREEN_PHONES.registration);
 });

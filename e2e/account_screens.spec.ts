@@ -2,13 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import {
-  bar,
+  CODE_SCREEN_PHONES,
   codeRow,
   confirmationRow,
   newPasswordRow,
+  openCodeScreen,
   openFromSignIn,
-  openModifyPwd,
-  openSignedIn,
+  passCodeScreen,
   phoneRow,
   sendCode,
   topRoute,
@@ -29,7 +29,7 @@ const SCREENS: Array<[name: string, route: string, open: Open]> = [
       await page.clock.install();
       await openFromSignIn(page, '新用户注册');
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-      await phoneRow(page).fill('13800000077');
+      await phoneRow(page).fill(CODE_SCREEN_PHONES.registration);
       await sendCode(page, service);
       await page.clock.runFor(1000);
       await expect(topRoute(page).getByText('59s', { exact: true })).toBeVisible();
@@ -38,12 +38,9 @@ const SCREENS: Array<[name: string, route: string, open: Open]> = [
   [
     'registration password',
     'CSSetPwdPage',
-    async (page, service) => {
-      await openFromSignIn(page, '新用户注册');
-      await phoneRow(page).fill('13800000077');
-      await codeRow(page).fill(await sendCode(page, service));
-      await bar(page, '下一步').tap();
-      await expectTopRoute(page, 'CSSetPwdPage');
+    async (page, service, request) => {
+      await openCodeScreen(page, request, 'registration');
+      await passCodeScreen(page, service, 'CSSetPwdPage');
       await newPasswordRow(page).fill('pw-shown-1');
       await confirmationRow(page).fill('pw-hidden-1');
       await topRoute(page).getByRole('button', { name: '显示密码' }).first().tap();
@@ -52,20 +49,14 @@ const SCREENS: Array<[name: string, route: string, open: Open]> = [
   [
     'password retrieval',
     'CSRetrievePwdPage',
-    async (page) => {
-      await openFromSignIn(page, '找回密码');
-      await phoneRow(page).fill('13800000002');
-    },
+    (page, _service, request) => openCodeScreen(page, request, 'retrieval'),
   ],
   [
     'password reset',
     'CSResetPwdPage',
-    async (page, service) => {
-      await openFromSignIn(page, '找回密码');
-      await phoneRow(page).fill('13800000002');
-      await codeRow(page).fill(await sendCode(page, service));
-      await bar(page, '下一步').tap();
-      await expectTopRoute(page, 'CSResetPwdPage');
+    async (page, service, request) => {
+      await openCodeScreen(page, request, 'retrieval');
+      await passCodeScreen(page, service, 'CSResetPwdPage');
       await confirmationRow(page).fill('pw-shown-2');
       await topRoute(page).getByRole('button', { name: '显示密码' }).last().tap();
     },
@@ -74,8 +65,7 @@ const SCREENS: Array<[name: string, route: string, open: Open]> = [
     'password change',
     'CSModifyPwdPage',
     async (page, _service, request) => {
-      await openSignedIn(page, request, '13800000001');
-      await openModifyPwd(page);
+      await openCodeScreen(page, request, 'change');
       await codeRow(page).fill('123');
     },
   ],

@@ -48,6 +48,32 @@ export async function openModifyPwd(page: Page): Promise<void> {
   await expectTopRoute(page, 'CSModifyPwdPage');
 }
 
+/** The number each code screen is opened for: one not registered, a registered one, the signed-in customer. */
+export const CODE_SCREEN_PHONES = {
+  registration: '13800000077',
+  retrieval: '13800000002',
+  change: '13800000001',
+} as const;
+export type CodeScreen = keyof typeof CODE_SCREEN_PHONES;
+
+/**
+ * Opens a code screen with its number in place: typed on registration and retrieval, the
+ * session's own on the password change (signed in through `request`).
+ */
+export async function openCodeScreen(
+  page: Page,
+  request: APIRequestContext,
+  screen: CodeScreen,
+): Promise<void> {
+  if (screen === 'change') {
+    await openSignedIn(page, request, CODE_SCREEN_PHONES.change);
+    await openModifyPwd(page);
+    return;
+  }
+  await openFromSignIn(page, screen === 'registration' ? '新用户注册' : '找回密码');
+  await phoneRow(page).fill(CODE_SCREEN_PHONES[screen]);
+}
+
 /** The bodies the service received on `path`, in order. */
 export async function bodiesTo(service: ServiceHandle, path: string): Promise<unknown[]> {
   return (await service.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
@@ -62,6 +88,17 @@ export async function sendCode(page: Page, service: ServiceHandle): Promise<stri
   const code = await service.lastSmsCode();
   if (code === null) throw new Error('the service sent no code');
   return code;
+}
+
+/** On the code screen on top: a code sent and typed, then "下一步", until the password screen `route` is on top. */
+export async function passCodeScreen(
+  page: Page,
+  service: ServiceHandle,
+  route: 'CSSetPwdPage' | 'CSResetPwdPage',
+): Promise<void> {
+  await codeRow(page).fill(await sendCode(page, service));
+  await bar(page, '下一步').tap();
+  await expectTopRoute(page, route);
 }
 
 /** Removes the toast on screen, so the next one can be told from it. */

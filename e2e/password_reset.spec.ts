@@ -4,6 +4,7 @@ import {
   bar,
   bodiesTo,
   CHECK_PATH,
+  CODE_SCREEN_PHONES,
   clearToast,
   codeRow,
   consoleLines,
@@ -13,8 +14,8 @@ import {
   newPasswordRow,
   openFromSignIn,
   refusedPasswordEntries,
-  openModifyPwd,
-  openSignedIn,
+  openCodeScreen,
+  passCodeScreen,
   phoneRow,
   sendButton,
   sendCode,
@@ -25,11 +26,11 @@ import {
 test('a forgotten password is reset with a code, and only the new one signs in', async ({
   page,
   service,
+  request,
 }) => {
-  const phone = '13800000002';
+  const phone = CODE_SCREEN_PHONES.retrieval;
   const lines = consoleLines(page);
-  await openFromSignIn(page, '找回密码');
-  await phoneRow(page).fill(phone);
+  await openCodeScreen(page, request, 'retrieval');
   const code = await sendCode(page, service);
   await codeRow(page).fill(code);
   await bar(page, '下一步').tap();
@@ -84,10 +85,8 @@ test('retrieval and reset input tests: each toast in order, and nothing sent', a
   expect(await bodiesTo(service, CHECK_PATH)).toEqual([]);
 
   // The reset screen's own tests, before anything is sent.
-  await phoneRow(page).fill('13800000002');
-  await codeRow(page).fill(await sendCode(page, service));
-  await bar(page, '下一步').tap();
-  await expectTopRoute(page, 'CSResetPwdPage');
+  await phoneRow(page).fill(CODE_SCREEN_PHONES.retrieval);
+  await passCodeScreen(page, service, 'CSResetPwdPage');
   await refusedPasswordEntries(page);
   expect(await bodiesTo(service, EDIT_PATH)).toEqual([]);
   await confirmationRow(page).fill('a');
@@ -101,9 +100,8 @@ test('the signed-in customer changes the password with a code to their own numbe
   service,
   request,
 }) => {
-  const phone = '13800000001';
-  await openSignedIn(page, request, phone);
-  await openModifyPwd(page);
+  const phone = CODE_SCREEN_PHONES.change;
+  await openCodeScreen(page, request, 'change');
   await expect(topRoute(page).getByText('将向手机号：13800000001 发送验证码', { exact: true })).toBeVisible();
   await bar(page, '下一步').tap();
   await expect(toast(page)).toHaveText('请输入验证码');
@@ -129,14 +127,13 @@ test("an expired session on the change's code test returns to sign-in with the n
   service,
   request,
 }) => {
-  await openSignedIn(page, request, '13800000001');
-  await openModifyPwd(page);
+  await openCodeScreen(page, request, 'change');
   await service.force({ path: CHECK_PATH, kind: 'unauthorized' });
   await codeRow(page).fill('123456');
   await bar(page, '下一步').tap();
   await expect(toast(page)).toHaveText('登录已过期，请重新登录');
   await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage']);
-  await expect(phoneField(page)).toHaveValue('13800000001');
+  await expect(phoneField(page)).toHaveValue(CODE_SCREEN_PHONES.change);
   await expect(busyOverlay(page)).toHaveCount(0);
 });
 

@@ -4,13 +4,16 @@ import {
   bar,
   bodiesTo,
   CHECK_PATH,
+  CODE_SCREEN_PHONES,
   clearToast,
   codeRow,
   consoleLines,
   expectNoSecrets,
   confirmationRow,
   newPasswordRow,
+  openCodeScreen,
   openFromSignIn,
+  passCodeScreen,
   refusedPasswordEntries,
   phoneRow,
   REGISTER_PATH,
@@ -20,15 +23,15 @@ import {
   topRoute,
 } from './account_steps';
 
-const NEW_CUSTOMER = '13800000077';
+const NEW_CUSTOMER = CODE_SCREEN_PHONES.registration;
 
 test('a new customer registers with an SMS code and lands signed in on the customer home', async ({
   page,
   service,
+  request,
 }) => {
   const lines = consoleLines(page);
-  await openFromSignIn(page, '新用户注册');
-  await phoneRow(page).fill(NEW_CUSTOMER);
+  await openCodeScreen(page, request, 'registration');
   const code = await sendCode(page, service);
   await codeRow(page).fill(code);
   await bar(page, '下一步').tap();
@@ -121,12 +124,10 @@ test('registration input tests: each toast in order, and nothing sent', async ({
 test('registration password input tests: each toast in order, nothing sent until both match', async ({
   page,
   service,
+  request,
 }) => {
-  await openFromSignIn(page, '新用户注册');
-  await phoneRow(page).fill(NEW_CUSTOMER);
-  await codeRow(page).fill(await sendCode(page, service));
-  await bar(page, '下一步').tap();
-  await expectTopRoute(page, 'CSSetPwdPage');
+  await openCodeScreen(page, request, 'registration');
+  await passCodeScreen(page, service, 'CSSetPwdPage');
   await refusedPasswordEntries(page);
   expect(await bodiesTo(service, REGISTER_PATH)).toEqual([]);
 
@@ -162,9 +163,7 @@ test('the agreement links open their pages from registration, and are plain text
   await expect(topRoute(page).getByRole('button', { name: /区号/ })).toHaveText('+86');
 
   await phoneRow(page).fill(NEW_CUSTOMER);
-  await codeRow(page).fill(await sendCode(page, service));
-  await bar(page, '下一步').tap();
-  await expectTopRoute(page, 'CSSetPwdPage');
+  await passCodeScreen(page, service, 'CSSetPwdPage');
   await expect(topRoute(page).getByText('用户协议、', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByRole('button', { name: /用户协议|隐私政策/ })).toHaveCount(0);
 });

@@ -2,10 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectRoutesSettled, expectTopRoute, type ServiceHandle } from './fixtures';
 import {
   bodiesTo,
-  openFromSignIn,
-  openModifyPwd,
-  openSignedIn,
-  phoneRow,
+  type CodeScreen,
+  openCodeScreen,
   sendButton,
   sendCode,
   SEND_PATH,
@@ -20,26 +18,20 @@ interface Screen {
   reopen(page: Page): Promise<void>;
 }
 
-const fromSignIn = (link: '新用户注册' | '找回密码', route: string, phone: string): Screen => ({
+const fromSignIn = (link: '新用户注册' | '找回密码', route: string, screen: CodeScreen): Screen => ({
   name: link,
   route,
-  open: async (page) => {
-    await openFromSignIn(page, link);
-    await phoneRow(page).fill(phone);
-  },
+  open: (page, request) => openCodeScreen(page, request, screen),
   reopen: (page) => page.getByRole('button', { name: link, exact: true }).tap(),
 });
 
 const SCREENS: Screen[] = [
-  fromSignIn('新用户注册', 'CSRegisterPage', '13800000077'),
-  fromSignIn('找回密码', 'CSRetrievePwdPage', '13800000002'),
+  fromSignIn('新用户注册', 'CSRegisterPage', 'registration'),
+  fromSignIn('找回密码', 'CSRetrievePwdPage', 'retrieval'),
   {
     name: '修改登录密码',
     route: 'CSModifyPwdPage',
-    open: async (page, request) => {
-      await openSignedIn(page, request, '13800000001');
-      await openModifyPwd(page);
-    },
+    open: (page, request) => openCodeScreen(page, request, 'change'),
     reopen: (page) =>
       page.evaluate(() => void window.__ombrix.navigator.push(window.__ombrix.csModifyPwdRoute())),
   },
