@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { serviceRequest } from '../testing/service_call';
 
 let service: ReturnType<typeof createService>;
 beforeEach(() => {
@@ -8,13 +9,7 @@ beforeEach(() => {
 
 type Reply = { code: number; msg: string; data: unknown };
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await service.app.request(path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await serviceRequest(service, method, path, { body, token });
   expect(res.status).toBe(200);
   return (await res.json()) as Reply;
 }

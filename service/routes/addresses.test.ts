@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 
 let service: ReturnType<typeof createService>;
 let token: string;
@@ -9,14 +10,8 @@ beforeEach(() => {
 });
 
 type Reply = { code: number; msg: string; data: unknown; rows?: Record<string, unknown>[]; total?: number };
-async function call(method: string, path: string, body?: unknown): Promise<Reply> {
-  const res = await service.app.request(path, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: string, path: string, body?: unknown) =>
+  callService<Reply>(service, method, path, { body, token });
 const form = {
   userName: '王五',
   userPhone: '13700000000',

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 import { StockQueries } from '../stock_store';
 
 let service: ReturnType<typeof createService>;
@@ -11,15 +12,8 @@ const ZHANG = 101;
 const LI = 102;
 
 type Reply = { code: number; msg: string; data?: unknown; rows?: Record<string, unknown>[]; total?: number };
-async function call(userId: number, method: string, path: string, body?: unknown): Promise<Reply> {
-  const token = service.store.openSession(userId);
-  const res = await service.app.request(path, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (userId: number, method: string, path: string, body?: unknown) =>
+  callService<Reply>(service, method, path, { body, token: service.store.openSession(userId) });
 const q = () => new StockQueries(service.store.data.stock);
 const stock = () => service.store.data.stock;
 /** Some in-stock items of a customer's style. */

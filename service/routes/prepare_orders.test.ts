@@ -1,20 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 
 let service: ReturnType<typeof createService>;
 beforeEach(() => {
   service = createService();
 });
 
-async function post(userId: number | undefined, body: unknown) {
-  const token = userId === undefined ? 'none' : service.store.openSession(userId);
-  const res = await service.app.request('/user/api/prepareOrder', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
+const post = (userId: number | undefined, body: unknown) =>
+  callService<{ code: number; msg: string; data: unknown }>(service, 'POST', '/user/api/prepareOrder', {
+    body,
+    token: userId === undefined ? 'none' : service.store.openSession(userId),
   });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
 
 const form = { mailNo: 'SF1400000000001', skusTotal: '12', prepareImgUrl: null, remark: '', boxTotal: '2' };
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 import { SCANNER_FEED_MAIL_NO } from '../warehouse_seed';
 import { seed as freshSeed } from '../seed';
 
@@ -14,12 +15,8 @@ beforeEach(() => {
 
 type Row = Record<string, unknown>;
 type Reply = { code: number; msg: string; rows?: Row[]; total?: number };
-async function get(target: string, token = staff): Promise<Reply> {
-  const res = await service.app.request(`http://127.0.0.1:8787${target}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await res.json()) as Reply;
-}
+const get = (target: string, token = staff) =>
+  callService<Reply>(service, 'GET', `http://127.0.0.1:8787${target}`, { token });
 const BASE = '/system/api/prepareOrder';
 const seed = () => service.store.data;
 /** The number of the last page of ten forecasts. */

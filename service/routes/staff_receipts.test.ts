@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 import { SKU_CATALOGUE } from '../seed_staff_receipts';
 
 let service: ReturnType<typeof createService>;
@@ -12,14 +13,8 @@ beforeEach(() => {
 });
 
 type Reply = { code: number; msg: string; data?: Record<string, unknown> | null; rows?: unknown[] };
-async function call(method: string, target: string, body?: unknown, token = staff): Promise<Reply> {
-  const res = await service.app.request(`http://127.0.0.1:8787${target}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: string, target: string, body?: unknown, token = staff) =>
+  callService<Reply>(service, method, `http://127.0.0.1:8787${target}`, { body, token });
 const BASE = '/system/api/prepareOrder';
 const data = () => service.store.data;
 /** A forecast awaiting receipt that no receipt belongs to yet. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createService } from '../app';
+import { callService } from '../testing/service_call';
 
 let service: ReturnType<typeof createService>;
 let staff: string;
@@ -14,14 +15,8 @@ type Reply = { code: number; msg: string; data?: Record<string, unknown> | null;
 const BASE = '/system/api/prepareOrder';
 const seed = () => service.store.data;
 
-async function call(method: string, target: string, token: string, body?: unknown): Promise<Reply> {
-  const res = await service.app.request(`http://127.0.0.1:8787${target}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: string, target: string, token: string, body?: unknown) =>
+  callService<Reply>(service, method, `http://127.0.0.1:8787${target}`, { body, token });
 
 const form = {
   mailNo: 'ZT-NEW-1',
