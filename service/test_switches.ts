@@ -2,6 +2,7 @@ import type { Hono, MiddlewareHandler } from 'hono';
 import type { Store } from './store';
 import type { SeedVersion } from './seed';
 import { expired } from './envelope';
+import { Chaos, type ChaosSettings } from './chaos';
 
 /** One request as the service received it, for the browser and pipeline tests. */
 export interface LoggedRequest {
@@ -45,6 +46,8 @@ export class TestSwitches {
   readonly log: LoggedRequest[] = [];
   private readonly forced = new Map<string, Forced[]>();
   lastSmsCode: string | undefined;
+  /** Random failures on every API and object-store request; off unless a test turns it on. */
+  chaos: Chaos | undefined;
 
   /** Logs every API request and applies a forced outcome queued for its path. */
   middleware(): MiddlewareHandler {
@@ -63,7 +66,7 @@ export class TestSwitches {
       });
       const queue = this.forced.get(url.pathname) ?? this.forced.get('*');
       const next1 = queue?.shift();
-      if (!next1) return next();
+      if (!next1) return this.chaos ? this.chaos.handle(c, next) : next();
       switch (next1.kind) {
         case 'fail': {
           const status = next1.status ?? 500;
@@ -130,6 +133,7 @@ export class TestSwitches {
       this.log.length = 0;
       this.clearForced();
       this.lastSmsCode = undefined;
+      this.chaos = undefined;
       return c.json({ ok: true });
     });
     app.get('/__test__/requests', (c) => c.json(this.log));
@@ -147,6 +151,16 @@ export class TestSwitches {
       store.data.versions[platform] = record;
       return c.json({ ok: true });
     });
+    // Body: { seed, rate (0 to 1), kinds? }: random failures from now on; a rate of 0 turns them off.
+    app.post('/__test__/chaos', async (c) => {
+      const settings = await c.req.json<ChaosSettings>();
+      this.chaos = settings.rate > 0 ? new Chaos(settings) : undefined;
+      return c.json({ ok: true });
+    });
+    // The chaos settings and every bad answer given since it was turned on.
+    app.get('/__test__/chaos', (c) =>
+      c.json(this.chaos ? { ...this.chaos.settings, outcomes: this.chaos.outcomes } : { rate: 0, outcomes: [] }),
+    );
     app.post('/__test__/expire-token', async (c) => {
       const { token } = await c.req.json<{ token: string }>();
       store.sessions.delete(token);

@@ -26,6 +26,8 @@ import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybr
 import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
 import { marketAllDetailRoute, mkSearchRoute } from './customer/market/market_routes';
 import { storageTestHooks } from './test_pages/storage_test_hooks';
+import { HttpManager } from './network/http_manager';
+import { uploadEnvironment } from './network/image_upload';
 
 // Built only into the browser-test bundle (`vite build --mode e2e`): lets a test set up or read
 // the session and the navigation stack through the app's own code.
@@ -60,3 +62,11 @@ export const testHooks = {
 export type TestHooks = typeof testHooks;
 
 Object.assign(window, { __ombrix: testHooks });
+
+// A test may shorten the client's time-outs before the app starts: an init script sets
+// `window.__ombrixTimeouts` and every request and upload then gives up after that long.
+const timeouts = (window as { __ombrixTimeouts?: { requestMs: number } }).__ombrixTimeouts;
+if (timeouts) {
+  HttpManager.configure({ connectTimeout: timeouts.requestMs, receiveTimeout: timeouts.requestMs });
+  uploadEnvironment.idleTimeoutMs = timeouts.requestMs;
+}

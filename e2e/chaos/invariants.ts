@@ -1,0 +1,162 @@
+import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
+import type { Probe } from './page_probe';
+import { OVERLAY_LIMIT_MS, TWICE_MS } from './walk_settings';
+
+/** A 401 reply to a request sent with the session's token: the app must fall back to one sign-in screen. */
+interface ExpiredReply {
+  token: string;
+  at: number;
+}
+
+/**
+ * What must hold after every step of a walk, whatever failed: no page error, no overlay shown
+ * too long, no write sent twice for one tap, every expired session back on one sign-in screen
+ * with the number kept, no secret in the console, the address or clear storage, and no
+ * "undefined", "null" or "NaN" on screen.
+ */
+export class Invariants {
+  private readonly violations: string[] = [];
+  private readonly consoleLines: string[] = [];
+  private readonly lastWrite = new Map<string, number>();
+  private readonly expiredReplies: ExpiredReply[] = [];
+  /** Session tokens that were live; a 401 to one of them must sign out. */
+  private readonly liveTokens = new Set<string>();
+  readonly secrets = new Set<string>();
+  private busySince: number | undefined;
+  private busyShows = -1;
+
+  constructor(
+    private readonly page: Page,
+    private readonly origin: string,
+  ) {
+    page.on('pageerror', (e) => this.fail(`page error: ${e.stack ?? e.message}`));
+    page.on('console', (m) => this.onConsole(m));
+    page.on('request', (r) => this.onRequest(r));
+    page.on('response', (r) => void this.onResponse(r));
+  }
+
+  /** Adds texts that must never be shown or stored in clear. */
+  addSecrets(...texts: (string | null | undefined)[]): void {
+    for (const t of texts) if (t && t.length >= 4) this.secrets.add(t);
+  }
+
+  /** The last sign-in time the walker itself changed the sign-in screen's number. */
+  loginPhoneEditedAt = 0;
+
+  fail(line: string): void {
+    this.violations.push(line);
+  }
+
+  private onConsole(m: ConsoleMessage): void {
+    const text = m.text();
+    this.consoleLines.push(text);
+    if (m.type() !== 'error') return;
+    // The browser's own lines about a failed request (the network failing, not the app), and
+    // lines of the web pages shown in the app's sandboxed frame.
+    if (/^Failed to load resource|net::ERR_/.test(text)) return;
+    if (/^Blocked script execution in /.test(text) || this.fromFramedPage(m)) return;
+    this.fail(`console error: ${text}`);
+  }
+
+  private fromFramedPage(m: ConsoleMessage): boolean {
+    const url = m.location().url;
+    if (!url) return false;
+    const u = new URL(url, this.origin);
+    return u.origin !== this.origin || u.pathname.endsWith('.html');
+  }
+
+  private isApi(url: string): URL | undefined {
+    const u = new URL(url);
+    if (u.origin !== this.origin || u.pathname.startsWith('/__test__/')) return undefined;
+    return u;
+  }
+
+  private onRequest(r: Request): void {
+    const url = this.isApi(r.url());
+    if (!url || r.method() === 'GET' || url.pathname === '/oss') return;
+    const key = `${r.method()} ${url.pathname}${url.search} ${r.postData() ?? ''}`;
+    const now = Date.now();
+    const last = this.lastWrite.get(key);
+    this.lastWrite.set(key, now);
+    if (last !== undefined && now - last < TWICE_MS) {
+      this.fail(`sent twice for one tap (${now - last} ms apart): ${key.slice(0, 300)}`);
+    }
+  }
+
+  private async onResponse(r: Response): Promise<void> {
+    if (!this.isApi(r.url()) || r.status() !== 200) return;
+    const auth = (await r.request().allHeaders().catch(() => ({})) as Record<string, string>).authorization;
+    if (!auth?.startsWith('Bearer ')) return;
+    let body: unknown;
+    try {
+      body = JSON.parse(await r.text());
+    } catch {
+      return;
+    }
+    if ((body as { code?: unknown } | null)?.code === 401) {
+      this.expiredReplies.push({ token: auth.slice('Bearer '.length), at: Date.now() });
+    }
+  }
+
+  /** Records the session token the app holds now as live. */
+  sessionSeen(token: string | undefined): void {
+    if (!token) return;
+    this.liveTokens.add(token);
+    this.addSecrets(token);
+  }
+
+  /**
+   * Expired replies to live sessions not yet checked; each is checked once, after which its token
+   * is no longer live (later 401s to it must change nothing).
+   */
+  takeExpired(): ExpiredReply[] {
+    const due = this.expiredReplies.filter((e) => this.liveTokens.has(e.token));
+    this.expiredReplies.length = 0;
+    for (const e of due) this.liveTokens.delete(e.token);
+    return due;
+  }
+
+  /** The sign-in screen the app must show after an expired reply, for the number `phone`. */
+  checkSignedOut(probe: Probe, phone: string | undefined, expiredAt: number): void {
+    if (probe.routes.length !== 1 || probe.top !== 'CSLoginPage') {
+      this.fail(`an expired session did not end on one sign-in screen: routes ${probe.routes.join(' > ')}`);
+    } else if (phone && this.loginPhoneEditedAt < expiredAt && probe.loginPhone !== phone) {
+      this.fail(`the sign-in screen after an expired session shows "${probe.loginPhone}" instead of ${phone}`);
+    }
+  }
+
+  /** Checks what one probe of the page shows; `now` in ms. */
+  checkProbe(probe: Probe, now = Date.now()): void {
+    if (probe.busy) {
+      if (probe.busyShows !== this.busyShows || this.busySince === undefined) this.busySince = now;
+      if (now - this.busySince > OVERLAY_LIMIT_MS) {
+        this.fail(`the busy overlay has been shown for ${now - this.busySince} ms on ${probe.top}`);
+        this.busySince = now;
+      }
+    } else this.busySince = undefined;
+    this.busyShows = probe.busyShows;
+    if (probe.badText !== undefined) this.fail(`the screen shows ${JSON.stringify(probe.badText)}`);
+    const exposed = this.exposedSecret([probe.clearStorage], 'clear storage') ?? this.exposedSecret([this.page.url()], 'the address');
+    if (exposed) this.fail(exposed);
+    const inConsole = this.exposedSecret(this.consoleLines, 'the console');
+    this.consoleLines.length = 0;
+    if (inConsole) this.fail(inConsole);
+  }
+
+  private exposedSecret(texts: string[], where: string): string | undefined {
+    for (const secret of this.secrets) {
+      // A secret of digits only counts where it stands alone, not inside a longer number.
+      const pattern = /^\d+$/.test(secret)
+        ? new RegExp(`(?<!\\d)${secret}(?!\\d)`)
+        : new RegExp(secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+      const hit = texts.find((t) => pattern.test(t));
+      if (hit) return `a secret appears in ${where}: ${hit.slice(0, 200)}`;
+    }
+    return undefined;
+  }
+
+  /** The violations found since the last call. */
+  take(): string[] {
+    return this.violations.splice(0);
+  }
+}

@@ -1,0 +1,158 @@
+/** What the walker sees of the app at one moment, read in the page in one go. */
+export interface Probe {
+  /** The route names of the navigation stack, bottom first. */
+  routes: string[];
+  top: string;
+  /** A route is still entering and takes no taps. */
+  entering: boolean;
+  /** The busy overlay is shown, and how many times it has been shown since the page loaded. */
+  busy: boolean;
+  busyShows: number;
+  /** Nothing of the app is drawn (it exited, or never started). */
+  blank: boolean;
+  controls: Control[];
+  /** "undefined", "null" or "NaN" where the app shows text, with what surrounds it. */
+  badText: string | undefined;
+  /** Everything kept in clear storage: local and session storage and cookies. */
+  clearStorage: string;
+  token: string | undefined;
+  sessionPhone: string | undefined;
+  /** The sign-in screen's phone number, when it is on top. */
+  loginPhone: string | undefined;
+}
+
+export interface Control {
+  id: string;
+  field: boolean;
+  password: boolean;
+  label: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Marks the busy overlay's appearances, before the app starts, so the walker can time each one. */
+export function watchBusyOverlay(): void {
+  const w = window as unknown as { __chaosBusyShows: number };
+  w.__chaosBusyShows = 0;
+  let shown = false;
+  const look = () => {
+    const now = document.querySelector('.nuv-loading[data-kind="loading"]') !== null;
+    if (now && !shown) w.__chaosBusyShows++;
+    shown = now;
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-kind'],
+  });
+  // A rejection nobody handles is written where the walker reads the page's errors.
+  window.addEventListener('unhandledrejection', (e) => {
+    const reason: unknown = e.reason;
+    console.error(`unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+  });
+}
+
+/**
+ * Reads the page for the walker: the routes, the overlay, the visible and enabled controls of the
+ * live routes (each marked with `data-chaos-id` for the walker to act on), and the texts the
+ * invariants look at. Runs in the page: everything it needs is inside it.
+ */
+export function probePage(): Probe {
+  const layers = Array.from(document.querySelectorAll<HTMLElement>('.route-layer'));
+  const routes = layers.map((l) => l.dataset.route ?? '?');
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const controls: Control[] = [];
+  const selector = [
+    'button',
+    'a[href]',
+    'input',
+    'textarea',
+    'select',
+    '[role="button"]',
+    '[role="tab"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="option"]',
+    '[role="link"]',
+    '[role="slider"]',
+    '[tabindex="0"]',
+  ].join(',');
+  let n = 0;
+  for (const layer of layers) {
+    if (layer.inert || layer.style.visibility === 'hidden') continue;
+    for (const el of Array.from(layer.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[inert]') || (el as HTMLButtonElement).disabled) continue;
+      if (el.getAttribute('aria-disabled') === 'true' || el.getAttribute('aria-hidden') === 'true') continue;
+      const input = el instanceof HTMLInputElement ? el : undefined;
+      if (input && (input.type === 'file' || input.type === 'hidden')) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 1), width - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 1), height - 1);
+      if (rect.right < 0 || rect.left > width || rect.bottom < 0 || rect.top > height) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
+      const textual =
+        el instanceof HTMLTextAreaElement ||
+        (input !== undefined && ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(input.type));
+      const readOnly = (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.readOnly === true;
+      const id = String(n++);
+      el.dataset.chaosId = id;
+      controls.push({
+        id,
+        field: textual && !readOnly,
+        password: input?.type === 'password',
+        label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 24) || el.tagName,
+        x,
+        y,
+        width: rect.width,
+        height: rect.height,
+      });
+    }
+  }
+  const text = document.body.innerText;
+  const bad = /(^|[^A-Za-z])(undefined|null|NaN)(?![A-Za-z])/.exec(text);
+  const storage: string[] = [];
+  try {
+    storage.push(document.cookie);
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i)!;
+        storage.push(`${key}=${store.getItem(key) ?? ''}`);
+      }
+    }
+  } catch {
+    // A document without storage of its own (the app has left the page) keeps nothing.
+  }
+  const hooks = (window as unknown as { __ombrix?: { NUVUser: { getInstance(): SessionView } } }).__ombrix;
+  const user = hooks?.NUVUser.getInstance();
+  const top = routes[routes.length - 1] ?? '';
+  const loginField =
+    top === 'CSLoginPage'
+      ? layers[layers.length - 1]?.querySelector<HTMLInputElement>('input[aria-label="手机号"], input[type="tel"]')
+      : null;
+  return {
+    routes,
+    top,
+    entering: document.querySelector('[data-entering]') !== null,
+    busy: document.querySelector('.nuv-loading[data-kind="loading"]') !== null,
+    busyShows: (window as unknown as { __chaosBusyShows?: number }).__chaosBusyShows ?? 0,
+    blank: layers.length === 0,
+    controls,
+    badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,
+    clearStorage: storage.join('\n'),
+    token: user?.token,
+    sessionPhone: user?.userInfo?.phoneNum,
+    loginPhone: loginField?.value,
+  };
+}
+
+interface SessionView {
+  token?: string;
+  userInfo?: { phoneNum?: string };
+}

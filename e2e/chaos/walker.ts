@@ -1,0 +1,342 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { seededRandom } from '../../service/chaos';
+import type { ChaosOutcome } from '../../service/chaos';
+import { seedPictures } from '../../service/seed_pictures';
+import { touchDrag } from '../touch';
+import { Invariants } from './invariants';
+import { probePage, watchBusyOverlay, type Control, type Probe } from './page_probe';
+import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS } from './walk_settings';
+
+export interface Account {
+  phone: string;
+  password: string;
+}
+
+/** Texts the walker types: valid ones, wrong ones, emoji, a very long one and pasted blanks. */
+const TEXTS = [
+  '13800000001',
+  '13900000001',
+  'abc12345',
+  '123456',
+  '2',
+  '10',
+  'SF1400000000001',
+  'YT8800000000002',
+  '测试备注',
+  'abc',
+  '0',
+  '-1',
+  '3.5',
+  '99999999999999999999',
+  '📦🚀 包裹',
+  '<b>粗体</b> & "引号"',
+  '../%2F?a=1#x',
+  '   ',
+  ' \t\n ',
+  '长'.repeat(300),
+  'x'.repeat(1000),
+];
+
+/** Passwords the walker may type; once typed into a password field they are secrets. */
+const PASSWORD_TEXTS = new Set(['abc12345', '123456']);
+
+const PAY_PASSWORD = '123456';
+
+interface StepRecord {
+  step: number;
+  route: string;
+  action: string;
+}
+
+/**
+ * A seeded random walk over the app: at each step it looks at the top route, picks one of its
+ * visible, enabled controls, a field to type into, the browser's back, or a pull on the list, and
+ * acts; after each step the invariants are checked. A failure throws with the seed, the rate, the
+ * steps just taken and the bad replies just given, so the walk can be replayed.
+ */
+export class ChaosWalker {
+  readonly reached = new Set<string>();
+  private readonly random: () => number;
+  private readonly invariants: Invariants;
+  private readonly history: StepRecord[] = [];
+  private lastActionAt = 0;
+  private loginAttempts = 0;
+  private resets = 0;
+  private step = 0;
+  /** The number of the session now or last signed in: the sign-in screen must show it again. */
+  private sessionPhone: string | undefined;
+
+  constructor(
+    private readonly page: Page,
+    private readonly request: APIRequestContext,
+    private readonly origin: string,
+    private readonly account: Account,
+    private readonly options: { seed: number; rate: number; role: string },
+  ) {
+    this.random = seededRandom(options.seed);
+    this.invariants = new Invariants(page, origin);
+    this.invariants.addSecrets(account.password, PAY_PASSWORD);
+  }
+
+  /** Turns the chaos on, opens the app on a held clock with short time-outs. */
+  async start(): Promise<void> {
+    const page = this.page;
+    await page.clock.install();
+    await page.addInitScript((ms) => {
+      (window as unknown as { __ombrixTimeouts: unknown }).__ombrixTimeouts = { requestMs: ms };
+    }, REQUEST_TIMEOUT_MS);
+    await page.addInitScript(watchBusyOverlay);
+    page.on('dialog', (d) => void d.dismiss().catch(() => undefined));
+    page.on('popup', (p) => void p.close().catch(() => undefined));
+    page.on('filechooser', (chooser) => {
+      if (this.random() < 0.3) return;
+      const [picture] = seedPictures().values();
+      void chooser
+        .setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(picture!.bytes) })
+        .catch(() => undefined);
+    });
+    // A newer version is published, so the update offer is one of the screens to reach.
+    for (const platform of ['android', 'ios']) {
+      await this.request.post(`${this.origin}/__test__/version`, {
+        data: {
+          platform,
+          record: { title: '发现新版本', details: '修复已知问题', edition: 141, isUpdate: 0, path: '/download/Ombrix.apk' },
+        },
+      });
+    }
+    await this.chaosOn();
+    await page.goto('/');
+  }
+
+  private async chaosOn(): Promise<void> {
+    await this.request.post(`${this.origin}/__test__/chaos`, {
+      data: { seed: this.options.seed + this.resets, rate: this.options.rate },
+    });
+  }
+
+  /** Takes `steps` steps, then lets every timer run out and checks once more. */
+  async walk(steps: number): Promise<void> {
+    for (this.step = 1; this.step <= steps; this.step++) await this.takeStep();
+    await this.finish();
+  }
+
+  private async probe(): Promise<Probe> {
+    return this.page.evaluate(probePage);
+  }
+
+  /** Waits (up to a second) until no route is still entering, then reads the page. */
+  private async settledProbe(): Promise<Probe> {
+    let probe = await this.probe();
+    for (let i = 0; i < 20 && probe.entering; i++) {
+      await this.page.waitForTimeout(25);
+      probe = await this.probe();
+    }
+    return probe;
+  }
+
+  private async takeStep(): Promise<void> {
+    if (!this.page.url().startsWith(this.origin)) {
+      this.history.push({ step: this.step, route: this.page.url(), action: 'open the app again' });
+      await this.page.goto('/');
+    }
+    let probe = await this.settledProbe();
+    probe = await this.check(probe);
+    for (const r of probe.routes) this.reached.add(r);
+    const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    this.lastActionAt = Date.now();
+    const action = await this.act(probe);
+    this.history.push({ step: this.step, route: probe.top, action });
+    if (this.history.length > 40) this.history.shift();
+  }
+
+  /** Checks the invariants on `probe`, after an expired session the sign-in screen; returns the latest look. */
+  private async check(probe: Probe): Promise<Probe> {
+    this.invariants.sessionSeen(probe.token);
+    if (probe.token && probe.sessionPhone) this.sessionPhone = probe.sessionPhone;
+    this.invariants.checkProbe(probe);
+    for (const expired of this.invariants.takeExpired()) {
+      // The sign-out follows the reply at once; a moment for the screens to be replaced.
+      const deadline = Date.now() + 3000;
+      while (Date.now() < deadline && !(probe.routes.length === 1 && probe.top === 'CSLoginPage')) {
+        await this.page.waitForTimeout(50);
+        probe = await this.probe();
+      }
+      this.invariants.checkSignedOut(probe, this.sessionPhone, expired.at);
+    }
+    const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as { code: string | null };
+    this.invariants.addSecrets(sms.code);
+    await this.throwOnViolation(probe);
+    return probe;
+  }
+
+  private async throwOnViolation(probe: Probe): Promise<void> {
+    const violations = this.invariants.take();
+    if (violations.length === 0) return;
+    const chaos = (await (await this.request.get(`${this.origin}/__test__/chaos`)).json()) as {
+      outcomes: ChaosOutcome[];
+    };
+    const since = Date.now() - 15_000;
+    const replies = chaos.outcomes
+      .filter((o) => o.at >= since)
+      .map((o) => `  ${new Date(o.at).toISOString().slice(11, 23)} ${o.method} ${o.path}: ${o.kind}${o.ms ? ` ${o.ms} ms` : ''}`);
+    throw new Error(
+      [
+        `chaos walk failed (${this.options.role}, seed ${this.options.seed}, rate ${this.options.rate}, step ${this.step}, on ${probe.top}):`,
+        ...violations.map((v) => `  ${v}`),
+        `replay: npm run chaos -- --seed ${this.options.seed} --steps ${this.step} --rate ${this.options.rate}`,
+        'last steps:',
+        ...this.history.slice(-15).map((h) => `  #${h.step} ${h.route}: ${h.action}`),
+        'bad replies of the last 15 s:',
+        ...replies,
+      ].join('\n'),
+    );
+  }
+
+  private pick<T>(items: readonly T[]): T {
+    return items[Math.floor(this.random() * items.length)]!;
+  }
+
+  /** How often each control (by route and label) was tapped: the walk leans towards the untried. */
+  private readonly tapped = new Map<string, number>();
+
+  private novel(route: string, controls: readonly Control[]): Control {
+    const weights = controls.map((c) => 1 / (1 + (this.tapped.get(`${route} ${c.label}`) ?? 0)) ** 2);
+    let r = this.random() * weights.reduce((a, b) => a + b, 0);
+    const chosen = controls.find((_, i) => (r -= weights[i]!) <= 0) ?? controls[controls.length - 1]!;
+    const key = `${route} ${chosen.label}`;
+    this.tapped.set(key, (this.tapped.get(key) ?? 0) + 1);
+    return chosen;
+  }
+
+  /** One action on what `probe` shows; returns what was done. */
+  private async act(probe: Probe): Promise<string> {
+    if (probe.blank) {
+      await this.page.goto('/');
+      return 'open the app again';
+    }
+    if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
+    const taps = probe.controls.filter((c) => !c.field);
+    const fields = probe.controls.filter((c) => c.field);
+    const r = this.random();
+    if (r < 0.06) return this.browserBack();
+    if (r < 0.11) return this.pull('down');
+    if (r < 0.17) return this.pull('up');
+    if (r < 0.21) return this.tapAnywhere();
+    if (r < 0.36 && fields.length > 0) return this.type(this.pick(fields));
+    if (taps.length === 0) return this.browserBack();
+    const target = this.novel(probe.top, taps);
+    if (r < 0.43) return this.tap(target, true);
+    return this.tap(target, false);
+  }
+
+  private async tap(c: Control, twice: boolean): Promise<string> {
+    const x = c.x + (this.random() - 0.5) * Math.min(c.width * 0.6, 20);
+    const y = c.y + (this.random() - 0.5) * Math.min(c.height * 0.6, 10);
+    await this.page.touchscreen.tap(x, y);
+    if (twice) {
+      await this.page.waitForTimeout(40);
+      await this.page.touchscreen.tap(x, y);
+    }
+    return `${twice ? 'double tap' : 'tap'} "${c.label}"`;
+  }
+
+  private async tapAnywhere(): Promise<string> {
+    const x = Math.floor(this.random() * 375);
+    const y = Math.floor(this.random() * 667);
+    await this.page.touchscreen.tap(x, y);
+    return `tap at ${x},${y}`;
+  }
+
+  private async type(c: Control): Promise<string> {
+    const text = this.pick(TEXTS);
+    if (c.password && PASSWORD_TEXTS.has(text)) this.invariants.addSecrets(text);
+    const field = this.page.locator(`[data-chaos-id="${c.id}"]`);
+    const replace = this.random() < 0.5;
+    try {
+      if (replace) await field.fill(text, { timeout: 1000 });
+      else {
+        await field.focus({ timeout: 1000 });
+        // Inserted at once, as a paste or the keyboard's suggestion would.
+        await this.page.keyboard.insertText(text);
+      }
+      if (this.random() < 0.15) await this.page.keyboard.press('Enter');
+    } catch {
+      return `type into "${c.label}": it went away`;
+    }
+    if (c.label === '手机号') this.invariants.loginPhoneEditedAt = Date.now();
+    return `${replace ? 'fill' : 'paste into'} "${c.label}": ${JSON.stringify(text.slice(0, 20))}`;
+  }
+
+  private async browserBack(): Promise<string> {
+    // The browser's back button: the app hears it as a history step back.
+    await this.page.evaluate(() => history.back());
+    return 'browser back';
+  }
+
+  private async pull(direction: 'down' | 'up'): Promise<string> {
+    const x = 120 + Math.floor(this.random() * 140);
+    const [from, to] = direction === 'down' ? [200, 560] : [560, 160];
+    await touchDrag(this.page, { x, y: from }, { x, y: to }, { steps: 10, stepMs: 16, restMs: direction === 'down' ? 80 : 0 });
+    return direction === 'down' ? 'pull down' : 'pull up';
+  }
+
+  /** Signs in with the walk's account; after many failures in a row the service's data is restored. */
+  private async signIn(): Promise<string> {
+    if (++this.loginAttempts > 8) {
+      // The walk may have cancelled the account or changed its password: start the data afresh.
+      await this.request.post(`${this.origin}/__test__/reset`);
+      this.resets++;
+      await this.chaosOn();
+      this.loginAttempts = 0;
+    }
+    const page = this.page;
+    const layer = page.locator('[data-top="true"]');
+    try {
+      await layer.getByRole('textbox', { name: '手机号' }).fill(this.account.phone, { timeout: 1000 });
+      this.invariants.loginPhoneEditedAt = Date.now();
+      await layer.getByLabel('密码', { exact: true }).fill(this.account.password, { timeout: 1000 });
+      const tick = layer.getByRole('checkbox');
+      if ((await tick.getAttribute('aria-checked', { timeout: 1000 })) !== 'true') await tick.tap({ timeout: 1000 });
+      await layer.getByRole('button', { name: '登录', exact: true }).tap({ timeout: 1000 });
+    } catch {
+      return 'sign in: the screen changed';
+    }
+    const home = page.locator('[data-top="true"][data-route$="MainPage"]');
+    await home.waitFor({ timeout: 2 * REQUEST_TIMEOUT_MS + 1000 }).then(
+      () => (this.loginAttempts = 0),
+      () => undefined,
+    );
+    return `sign in as ${this.account.phone}`;
+  }
+
+  /** Lets every timer of the app run out on the held clock, then checks once more. */
+  private async finish(): Promise<void> {
+    const page = this.page;
+    for (let i = 0; i < 4; i++) {
+      await page.clock.fastForward('16:00');
+      await page.waitForTimeout(200);
+    }
+    // Requests still on their way end within their time-out; the overlay then hides.
+    const deadline = Date.now() + OVERLAY_LIMIT_MS;
+    let probe = await this.probe();
+    while (probe.busy && Date.now() < deadline) {
+      await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+      await page.waitForTimeout(250);
+      probe = await this.probe();
+    }
+    if (probe.busy) this.invariants.fail(`the busy overlay is still shown on ${probe.top} once every timer ran out`);
+    await this.check(probe);
+  }
+
+  /** The walk's record for the coverage report. */
+  report(): { role: string; seed: number; rate: number; steps: number; reached: string[] } {
+    return {
+      role: this.options.role,
+      seed: this.options.seed,
+      rate: this.options.rate,
+      steps: this.step - 1,
+      reached: [...this.reached].sort(),
+    };
+  }
+}
