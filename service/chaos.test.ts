@@ -26,7 +26,11 @@ describe('chaos switch', () => {
       rate: number;
       outcomes: { path: string; kind: string }[];
     };
-    expect(report).toMatchObject({ seed: 1, rate: 1, outcomes: [{ path: '/api/apk/now/android', kind: 'noMsg500' }] });
+    expect(report).toMatchObject({
+      seed: 1,
+      rate: 1,
+      outcomes: [{ path: '/api/apk/now/android', kind: 'noMsg500' }],
+    });
 
     await app.request('http://localhost/__test__/reset', { method: 'POST' });
     expect(await (await app.request(VERSION)).json()).toMatchObject({ code: 200 });
@@ -44,8 +48,8 @@ describe('chaos switch', () => {
       'notJson',
       async (res) => {
         expect(res.status).toBe(200);
-        expect(() => JSON.parse('<html>Bad Gateway')).toThrow();
-        expect(await res.text()).toBe('<html>Bad Gateway');
+        const text = await res.text();
+        expect(() => JSON.parse(text) as unknown).toThrow();
       },
     ],
     [
@@ -58,7 +62,7 @@ describe('chaos switch', () => {
     ],
     ['noMsg500', async (res) => expect(await res.json()).toEqual({ code: 500 })],
     ['code401', async (res) => expect(await res.json()).toMatchObject({ code: 401 })],
-    ['delay', async (res) => expect(await res.json()).toMatchObject({ code: 200, data: { edition: expect.anything() } })],
+    ['delay', async (res) => expect(await res.json()).toMatchObject({ code: 200, data: { edition: 140 } })],
     ['reset', async (res) => expect(res.text()).rejects.toThrow()],
   ])('%s answers as a failing network would', async (kind, check) => {
     const { app } = serviceWithChaos([kind]);

@@ -159,7 +159,9 @@ export class TestSwitches {
     });
     // The chaos settings and every bad answer given since it was turned on.
     app.get('/__test__/chaos', (c) =>
-      c.json(this.chaos ? { ...this.chaos.settings, outcomes: this.chaos.outcomes } : { rate: 0, outcomes: [] }),
+      c.json(
+        this.chaos ? { ...this.chaos.settings, outcomes: this.chaos.outcomes } : { rate: 0, outcomes: [] },
+      ),
     );
     app.post('/__test__/expire-token', async (c) => {
       const { token } = await c.req.json<{ token: string }>();

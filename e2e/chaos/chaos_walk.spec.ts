@@ -29,8 +29,13 @@ for (const [role, account, seedOffset] of [
       await walker.walk(settings.steps);
     } finally {
       const report = walker.report();
-      console.log(`chaos walk as ${role}: ${report.steps} steps, reached ${report.reached.length} routes: ${report.reached.join(' ')}`);
-      await testInfo.attach(`reached-${role}`, { body: JSON.stringify(report, null, 2), contentType: 'application/json' });
+      console.log(
+        `chaos walk as ${role}: ${report.steps} steps, reached ${report.reached.length} routes: ${report.reached.join(' ')}`,
+      );
+      await testInfo.attach(`reached-${role}`, {
+        body: JSON.stringify(report, null, 2),
+        contentType: 'application/json',
+      });
       if (settings.reachedDir) {
         mkdirSync(settings.reachedDir, { recursive: true });
         writeFileSync(path.join(settings.reachedDir, `${role}.json`), JSON.stringify(report, null, 2));

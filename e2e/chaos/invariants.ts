@@ -85,7 +85,12 @@ export class Invariants {
 
   private async onResponse(r: Response): Promise<void> {
     if (!this.isApi(r.url()) || r.status() !== 200) return;
-    const auth = (await r.request().allHeaders().catch(() => ({})) as Record<string, string>).authorization;
+    const auth = (
+      (await r
+        .request()
+        .allHeaders()
+        .catch(() => ({}))) as Record<string, string>
+    ).authorization;
     if (!auth?.startsWith('Bearer ')) return;
     let body: unknown;
     try {
@@ -121,7 +126,9 @@ export class Invariants {
     if (probe.routes.length !== 1 || probe.top !== 'CSLoginPage') {
       this.fail(`an expired session did not end on one sign-in screen: routes ${probe.routes.join(' > ')}`);
     } else if (phone && this.loginPhoneEditedAt < expiredAt && probe.loginPhone !== phone) {
-      this.fail(`the sign-in screen after an expired session shows "${probe.loginPhone}" instead of ${phone}`);
+      this.fail(
+        `the sign-in screen after an expired session shows "${probe.loginPhone}" instead of ${phone}`,
+      );
     }
   }
 
@@ -136,7 +143,9 @@ export class Invariants {
     } else this.busySince = undefined;
     this.busyShows = probe.busyShows;
     if (probe.badText !== undefined) this.fail(`the screen shows ${JSON.stringify(probe.badText)}`);
-    const exposed = this.exposedSecret([probe.clearStorage], 'clear storage') ?? this.exposedSecret([this.page.url()], 'the address');
+    const exposed =
+      this.exposedSecret([probe.clearStorage], 'clear storage') ??
+      this.exposedSecret([this.page.url()], 'the address');
     if (exposed) this.fail(exposed);
     const inConsole = this.exposedSecret(this.consoleLines, 'the console');
     this.consoleLines.length = 0;

@@ -51,7 +51,9 @@ export function watchBusyOverlay(): void {
   // A rejection nobody handles is written where the walker reads the page's errors.
   window.addEventListener('unhandledrejection', (e) => {
     const reason: unknown = e.reason;
-    console.error(`unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+    console.error(
+      `unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+    );
   });
 }
 
@@ -99,7 +101,8 @@ export function probePage(): Probe {
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
       const textual =
         el instanceof HTMLTextAreaElement ||
-        (input !== undefined && ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(input.type));
+        (input !== undefined &&
+          ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(input.type));
       const readOnly = (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.readOnly === true;
       const id = String(n++);
       el.dataset.chaosId = id;
@@ -107,7 +110,8 @@ export function probePage(): Probe {
         id,
         field: textual && !readOnly,
         password: input?.type === 'password',
-        label: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 24) || el.tagName,
+        label:
+          (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 24) || el.tagName,
         x,
         y,
         width: rect.width,
@@ -134,7 +138,9 @@ export function probePage(): Probe {
   const top = routes[routes.length - 1] ?? '';
   const loginField =
     top === 'CSLoginPage'
-      ? layers[layers.length - 1]?.querySelector<HTMLInputElement>('input[aria-label="手机号"], input[type="tel"]')
+      ? layers[layers.length - 1]?.querySelector<HTMLInputElement>(
+          'input[aria-label="手机号"], input[type="tel"]',
+        )
       : null;
   return {
     routes,

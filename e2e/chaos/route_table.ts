@@ -16,7 +16,8 @@ export function appRouteNames(root = process.cwd()): string[] {
   const names = new Set<string>();
   for (const file of productFiles(program, main, options, root)) {
     const visit = (node: ts.Node): void => {
-      if (ts.isCallExpression(node)) namesPassedToRouteBuilders(node, checker, root).forEach((n) => names.add(n));
+      if (ts.isCallExpression(node))
+        namesPassedToRouteBuilders(node, checker, root).forEach((n) => names.add(n));
       if (ts.isObjectLiteralExpression(node)) {
         const n = routeDescriptionName(node, checker);
         if (n) names.add(n);
@@ -81,7 +82,11 @@ function importedSpecifiers(file: ts.SourceFile): string[] {
 }
 
 /** Literal texts given to a parameter called `name` of one of the app's own functions. */
-function namesPassedToRouteBuilders(call: ts.CallExpression, checker: ts.TypeChecker, root: string): string[] {
+function namesPassedToRouteBuilders(
+  call: ts.CallExpression,
+  checker: ts.TypeChecker,
+  root: string,
+): string[] {
   const signature = checker.getResolvedSignature(call);
   const declaration = signature?.getDeclaration();
   const home = declaration?.getSourceFile().fileName;

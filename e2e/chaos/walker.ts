@@ -100,7 +100,13 @@ export class ChaosWalker {
       await this.request.post(`${this.origin}/__test__/version`, {
         data: {
           platform,
-          record: { title: '发现新版本', details: '修复已知问题', edition: 141, isUpdate: 0, path: '/download/Ombrix.apk' },
+          record: {
+            title: '发现新版本',
+            details: '修复已知问题',
+            edition: 141,
+            isUpdate: 0,
+            path: '/download/Ombrix.apk',
+          },
         },
       });
     }
@@ -121,7 +127,16 @@ export class ChaosWalker {
   }
 
   private async probe(): Promise<Probe> {
-    return this.page.evaluate(probePage);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await this.page.evaluate(probePage);
+      } catch (e) {
+        // The page was leaving or loading: look again once it has.
+        if (attempt >= 3 || !/context was destroyed|navigat/i.test((e as Error).message)) throw e;
+        await this.page.waitForLoadState('domcontentloaded').catch(() => undefined);
+        if (!this.page.url().startsWith(this.origin)) await this.page.goto('/');
+      }
+    }
   }
 
   /** Waits (up to a second) until no route is still entering, then reads the page. */
@@ -145,7 +160,12 @@ export class ChaosWalker {
     const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     this.lastActionAt = Date.now();
-    const action = await this.act(probe);
+    const action = await this.act(probe).catch((e: Error) => {
+      // Back from the first screen leaves the app, as on a phone; the next step opens it again.
+      if (/context was destroyed|navigat|Target page|frame was detached/i.test(e.message))
+        return `left the page`;
+      throw e;
+    });
     this.history.push({ step: this.step, route: probe.top, action });
     if (this.history.length > 40) this.history.shift();
   }
@@ -164,7 +184,9 @@ export class ChaosWalker {
       }
       this.invariants.checkSignedOut(probe, this.sessionPhone, expired.at);
     }
-    const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as { code: string | null };
+    const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as {
+      code: string | null;
+    };
     this.invariants.addSecrets(sms.code);
     await this.throwOnViolation(probe);
     return probe;
@@ -179,7 +201,10 @@ export class ChaosWalker {
     const since = Date.now() - 15_000;
     const replies = chaos.outcomes
       .filter((o) => o.at >= since)
-      .map((o) => `  ${new Date(o.at).toISOString().slice(11, 23)} ${o.method} ${o.path}: ${o.kind}${o.ms ? ` ${o.ms} ms` : ''}`);
+      .map(
+        (o) =>
+          `  ${new Date(o.at).toISOString().slice(11, 23)} ${o.method} ${o.path}: ${o.kind}${o.ms ? ` ${o.ms} ms` : ''}`,
+      );
     throw new Error(
       [
         `chaos walk failed (${this.options.role}, seed ${this.options.seed}, rate ${this.options.rate}, step ${this.step}, on ${probe.top}):`,
@@ -277,7 +302,12 @@ export class ChaosWalker {
   private async pull(direction: 'down' | 'up'): Promise<string> {
     const x = 120 + Math.floor(this.random() * 140);
     const [from, to] = direction === 'down' ? [200, 560] : [560, 160];
-    await touchDrag(this.page, { x, y: from }, { x, y: to }, { steps: 10, stepMs: 16, restMs: direction === 'down' ? 80 : 0 });
+    await touchDrag(
+      this.page,
+      { x, y: from },
+      { x, y: to },
+      { steps: 10, stepMs: 16, restMs: direction === 'down' ? 80 : 0 },
+    );
     return direction === 'down' ? 'pull down' : 'pull up';
   }
 
@@ -297,16 +327,23 @@ export class ChaosWalker {
       this.invariants.loginPhoneEditedAt = Date.now();
       await layer.getByLabel('密码', { exact: true }).fill(this.account.password, { timeout: 1000 });
       const tick = layer.getByRole('checkbox');
-      if ((await tick.getAttribute('aria-checked', { timeout: 1000 })) !== 'true') await tick.tap({ timeout: 1000 });
+      if ((await tick.getAttribute('aria-checked', { timeout: 1000 })) !== 'true')
+        await tick.tap({ timeout: 1000 });
       await layer.getByRole('button', { name: '登录', exact: true }).tap({ timeout: 1000 });
     } catch {
       return 'sign in: the screen changed';
     }
-    const home = page.locator('[data-top="true"][data-route$="MainPage"]');
-    await home.waitFor({ timeout: 2 * REQUEST_TIMEOUT_MS + 1000 }).then(
-      () => (this.loginAttempts = 0),
-      () => undefined,
-    );
+    // The sign-in has ended once its overlay has gone: on the home, or with a toast on this screen.
+    const deadline = Date.now() + 2 * REQUEST_TIMEOUT_MS + 1000;
+    await page.waitForTimeout(50);
+    for (let probe = await this.probe(); Date.now() < deadline; probe = await this.probe()) {
+      if (probe.top.endsWith('MainPage')) {
+        this.loginAttempts = 0;
+        break;
+      }
+      if (!probe.busy) break;
+      await page.waitForTimeout(50);
+    }
     return `sign in as ${this.account.phone}`;
   }
 
@@ -325,7 +362,8 @@ export class ChaosWalker {
       await page.waitForTimeout(250);
       probe = await this.probe();
     }
-    if (probe.busy) this.invariants.fail(`the busy overlay is still shown on ${probe.top} once every timer ran out`);
+    if (probe.busy)
+      this.invariants.fail(`the busy overlay is still shown on ${probe.top} once every timer ran out`);
     await this.check(probe);
   }
 
