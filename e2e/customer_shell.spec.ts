@@ -1,6 +1,9 @@
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { routeLayer, seriousA11yFindings, tapAbove } from './kit_steps';
 import { openCustomerShell, releaseButton, shell, tab } from './customer_steps';
+import { storeSession } from './fixtures';
+import { CUSTOMER, phoneField, routeNames, toast } from './sign_in_steps';
+import { serviceSignIn } from './staff_steps';
 
 const TITLES = ['仓储', '订单', '集市', '我的'];
 
@@ -91,3 +94,21 @@ test('"+" offers the two release actions; a choice closes the sheet, then opens 
     'CSMainPage',
   ]);
 });
+
+// A session stored by an earlier start may have expired: the tabs' very first requests are then
+// answered 401, before the home has finished drawing.
+for (const path of ['/api/warehouse/warehouseNum', '/app/market/all/list']) {
+  test(`a stored session that has expired (${path} answers 401 first) signs out to the sign-in screen with the number`, async ({
+    page,
+    service,
+  }) => {
+    const session = await serviceSignIn(page.request, service, CUSTOMER);
+    await page.goto('/');
+    await storeSession(page, { token: session.token, userType: 1, user: session.user });
+    await service.force({ path, kind: 'unauthorized' });
+    await page.reload();
+    await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+    await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage', 'FirstRunDialog']);
+    await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
+  });
+}

@@ -2,6 +2,11 @@ import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
 import type { Probe } from './page_probe';
 import { OVERLAY_LIMIT_MS, TWICE_MS } from './walk_settings';
 
+/** One sign-in screen and nothing below it; the first-run dialog above it when it is due. */
+export function isSignInScreen(routes: readonly string[]): boolean {
+  return routes[0] === 'CSLoginPage' && routes.slice(1).every((r) => r === 'FirstRunDialog');
+}
+
 /** A 401 reply to a request sent with the session's token: the app must fall back to one sign-in screen. */
 interface ExpiredReply {
   token: string;
@@ -123,7 +128,7 @@ export class Invariants {
 
   /** The sign-in screen the app must show after an expired reply, for the number `phone`. */
   checkSignedOut(probe: Probe, phone: string | undefined, expiredAt: number): void {
-    if (probe.routes.length !== 1 || probe.top !== 'CSLoginPage') {
+    if (!isSignInScreen(probe.routes)) {
       this.fail(`an expired session did not end on one sign-in screen: routes ${probe.routes.join(' > ')}`);
     } else if (phone && this.loginPhoneEditedAt < expiredAt && probe.loginPhone !== phone) {
       this.fail(

@@ -3,7 +3,7 @@ import { seededRandom } from '../../service/chaos';
 import type { ChaosOutcome } from '../../service/chaos';
 import { seedPictures } from '../../service/seed_pictures';
 import { touchDrag } from '../touch';
-import { Invariants } from './invariants';
+import { Invariants, isSignInScreen } from './invariants';
 import { probePage, watchBusyOverlay, type Control, type Probe } from './page_probe';
 import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS } from './walk_settings';
 
@@ -178,7 +178,7 @@ export class ChaosWalker {
     for (const expired of this.invariants.takeExpired()) {
       // The sign-out follows the reply at once; a moment for the screens to be replaced.
       const deadline = Date.now() + 3000;
-      while (Date.now() < deadline && !(probe.routes.length === 1 && probe.top === 'CSLoginPage')) {
+      while (Date.now() < deadline && !isSignInScreen(probe.routes)) {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/controller_registry';
-import { useReLoginSignOut } from './sign_out_to_login';
 import { CSMainPageController } from './cs_main_page_controller';
 import { CSMainTabBar, tabId, tabPanelId } from './cs_main_tab_bar';
 import './cs_main_page.css';
@@ -18,11 +17,10 @@ const PAGES = [
 
 /**
  * The customer's home: four tabs, built once and kept while the shell lives, over the bottom
- * bar with the release button. Every `ReLogin` signs out.
+ * bar with the release button. Every `ReLogin` signs out (the controller listens).
  */
 export const CSMainPage = observer(function CSMainPage() {
   const controller = useController(CSMainPageController);
-  useReLoginSignOut();
   useEffect(() => controller.startVersionTimer(), [controller]);
   const page = controller.pageController.page;
   return (

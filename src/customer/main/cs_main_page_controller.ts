@@ -4,10 +4,11 @@ import { navigator } from '../../platform/navigation';
 import { PageController } from '../../platform/page_controller';
 import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { closeCurrentRoute } from '../../common/route_tools';
-import { EventBusUtil, RefreshListData } from '../../utils/event_bus_util';
+import { EventBusUtil, RefreshListData, type Subscription } from '../../utils/event_bus_util';
 import { printErrorMessage } from '../../utils/error_callbacks';
 import { checkVersion, scheduleVersionCheck } from '../../views/dialog/version_check';
 import { csKcRoute, releaseYbrkRoute } from './cs_main_routes';
+import { signOutOnReLogin } from './sign_out_to_login';
 
 /** The tabs of the customer's home, by index. */
 export const TAB_TITLES = ['仓储', '订单', '集市', '我的'] as const;
@@ -19,17 +20,25 @@ const REFRESHED_TABS: ReadonlyMap<number, number> = new Map([
 ]);
 
 /**
- * The customer's home: which tab is shown, the release button's two actions, and one silent
- * version check five seconds after it opens, skipped when the shell has gone by then.
+ * The customer's home: which tab is shown, the release button's two actions, the sign-out on
+ * every `ReLogin` while it lives, and one silent version check five seconds after it opens,
+ * skipped when the shell has gone by then.
  */
 export class CSMainPageController implements Controller {
   selectedIndex = 0;
   readonly pageController = new PageController(0);
   private cancelVersionCheck = (): void => undefined;
   private timerStarted = false;
+  private reLogin: Subscription | undefined;
 
   constructor() {
     makeObservable(this, { selectedIndex: observable, onTapTab: action });
+  }
+
+  onInit(): void {
+    // Listening before the tabs ask for their first data: an expired session stored from an
+    // earlier start answers the very first request with 401.
+    this.reLogin = signOutOnReLogin();
   }
 
   /** Starts the one-shot version timer when the home is first on screen; later calls do nothing. */
@@ -40,6 +49,7 @@ export class CSMainPageController implements Controller {
   }
 
   onClose(): void {
+    this.reLogin?.cancel();
     this.cancelVersionCheck();
   }
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { NUVUser } from '../../common/nuv_user';
 import { navigator } from '../../platform/navigation';
 import { EventBusUtil, ReLogin, type Subscription } from '../../utils/event_bus_util';
@@ -19,12 +18,4 @@ export function signOutToLogin(): void {
 /** Until the subscription is cancelled, every `ReLogin` signs out. */
 export function signOutOnReLogin(): Subscription {
   return EventBusUtil.getInstance().on(ReLogin, () => signOutToLogin());
-}
-
-/** While the calling screen is shown, every `ReLogin` signs out. */
-export function useReLoginSignOut(): void {
-  useEffect(() => {
-    const sub = signOutOnReLogin();
-    return () => sub.cancel();
-  }, []);
 }
