@@ -20,7 +20,13 @@ describe('the app route table', () => {
   });
 
   it('leaves out the pages that only the test hooks open', () => {
-    for (const testOnly of ['ListEngineFixturePage', 'KitFixturePage', 'MineHomePage', 'PayDialogWidget'])
+    for (const testOnly of [
+      'ListEngineFixturePage',
+      'KitFixturePage',
+      'MineHomePage',
+      'PayFixturePage',
+      'SetUpSheet',
+    ])
       expect(names).not.toContain(testOnly);
   });
 });
