@@ -2,8 +2,10 @@
  * List benchmark: in Chromium at 375 × 667 with 4× CPU throttling, the same touch gestures (a
  * slow drag, a fling, a pull down at the top) over 1 000 rows, once in the list engine and once
  * in a plain natively scrolling div, in the same run. Prints the 95th-percentile frame interval
- * of each, their ratio, and the engine's script time per frame.
- * Target: ratio at most 1.25, and no 95th-percentile frame interval above 33 ms.
+ * of each, their ratio, and the engine's script time per frame. Then the same over 1 000 of the
+ * customer's forecast cells (`StorageYbrkCellWidegt`).
+ * Targets: fixture rows, ratio at most 1.25 and no 95th-percentile frame interval above 33 ms;
+ * forecast cells, script time per frame at most 2× native and the p95 interval at most 1.1× native.
  */
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from '@playwright/test';
@@ -83,6 +85,8 @@ async function main() {
   const browser = await launchSystemChromium();
   const engine = await measure(browser, `${url}?mode=engine`);
   const native = await measure(browser, `${url}?mode=native`);
+  const cellEngine = await measure(browser, `${url}?mode=engine&rows=forecast`);
+  const cellNative = await measure(browser, `${url}?mode=native&rows=forecast`);
   await browser.close();
   close();
 
@@ -93,6 +97,14 @@ async function main() {
   console.log(
     `ratio ${(engine.p95 / native.p95).toFixed(2)} (target ≤ 1.25); engine script time per frame ${engine.scriptMsPerFrame.toFixed(2)} ms; ` +
       `p95 target ≤ 33 ms: ${Math.max(engine.p95, native.p95) <= 33 ? 'met' : 'missed'}`,
+  );
+  console.log(row('cells engine', cellEngine));
+  console.log(row('cells native', cellNative));
+  const scriptRatio = cellEngine.scriptMsPerFrame / Math.max(0.001, cellNative.scriptMsPerFrame);
+  const p95Ratio = cellEngine.p95 / cellNative.p95;
+  console.log(
+    `forecast cells: script ${scriptRatio.toFixed(2)}× native (target ≤ 2), p95 ${p95Ratio.toFixed(2)}× native (target ≤ 1.1): ` +
+      (scriptRatio <= 2 && p95Ratio <= 1.1 ? 'met' : 'missed'),
   );
 }
 

@@ -34,8 +34,12 @@ export function bindScrollView(
   const draw = () => {
     const { pixels, minScrollExtent: min, maxScrollExtent: max } = position;
     const inRange = Math.min(max, Math.max(min, pixels));
-    if (Math.abs(viewport.scrollTop - inRange) >= 0.5) viewport.scrollTop = inRange;
-    writtenScrollTop = viewport.scrollTop;
+    // The offset last written stands for the viewport's own: reading `scrollTop` back right after
+    // writing it would make the browser lay the whole content out again on every frame.
+    if (Math.abs(writtenScrollTop - inRange) >= 0.5) {
+      viewport.scrollTop = inRange;
+      writtenScrollTop = inRange;
+    }
     const shift = pixels > max ? max - pixels : pixels < min && !holdLeading ? min - pixels : 0;
     if (shift !== writtenShift) {
       content.style.transform = shift === 0 ? '' : `translate3d(0, ${shift}px, 0)`;

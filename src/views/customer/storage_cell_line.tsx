@@ -74,6 +74,8 @@ export function StorageCellCard({ className, children }: { className: string; ch
         background: '#f5f5f5',
         display: 'flex',
         flexDirection: 'column',
+        // A card lays out and paints on its own: a change in one leaves the others alone.
+        contain: 'content',
       }}
     >
       {children}
