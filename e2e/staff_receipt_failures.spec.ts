@@ -3,15 +3,20 @@ import { test, expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import { holdRequests, touch } from './release_steps';
 import { busyOverlay, phoneField, routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, tabPanel } from './staff_steps';
-import { addReceiptPhotos, expectDetailOpened, failUpload, grids, screen } from './staff_receipt_steps';
+import {
+  ADD,
+  addReceiptPhotos,
+  button,
+  CREATE,
+  expectDetailOpened,
+  failUpload,
+  grids,
+  screen,
+} from './staff_receipt_steps';
 
-const CREATE = 'ENCreateRkdPage';
-const ADD = 'ENAddWaresPage';
 const EDIT = `${PREPARE}/editPrepareOrder`;
 const ADD_SKU = `${PREPARE}/addSku`;
 const commitPath = (orderId: number) => `${PREPARE}/commitSku/${orderId}`;
-const button = (page: Page, route: string, name: string) =>
-  screen(page, route).getByRole('button', { name, exact: true });
 const uploadCount = async (service: ServiceHandle) =>
   (await service.requests()).filter((r) => r.method === 'POST' && r.path === '/oss').length;
 

@@ -4,9 +4,12 @@ import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
 import { routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, seriousFindings, tabPanel } from './staff_steps';
 import {
+  ADD,
   addReceiptPhotos,
   addTile,
   bodies,
+  button,
+  CREATE,
   expectDetailOpened,
   grids,
   heldReceiptPhotos,
@@ -15,11 +18,7 @@ import {
   tableRows,
 } from './staff_receipt_steps';
 
-const CREATE = 'ENCreateRkdPage';
-const ADD = 'ENAddWaresPage';
 const forecastCells = (page: Page) => tabPanel(page, '预报入库').locator('.en-ybrkd-cell');
-const button = (page: Page, route: string, name: string) =>
-  screen(page, route).getByRole('button', { name, exact: true });
 
 interface SeededForecast {
   orderId: number;

@@ -4,7 +4,10 @@ import { test, expect } from './scanner_fixtures';
 import { toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, seriousFindings, tabPanel } from './staff_steps';
 import {
+  ADD,
   addTile,
+  button,
+  CREATE,
   detailPath,
   expectDetailOpened,
   failUpload,
@@ -14,13 +17,9 @@ import {
   tableRows,
 } from './staff_receipt_steps';
 
-const CREATE = 'ENCreateRkdPage';
-const ADD = 'ENAddWaresPage';
 const DETAIL = 'ENRkdDetailPage';
 const MODIFY = 'ENModifyRkdPage';
 const EDIT = `${PREPARE}/editPrepareOrder`;
-const button = (page: Page, route: string, name: string) =>
-  screen(page, route).getByRole('button', { name, exact: true });
 const tiles = (page: Page, route: string, grid: number) =>
   grids(page, route).nth(grid).locator('[data-photo-tile]');
 const countRow = (page: Page, route: string, n: number) =>

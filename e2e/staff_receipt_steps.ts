@@ -15,6 +15,14 @@ export type DetailRoute = keyof typeof DETAIL_PATHS;
 
 export const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** The receipt's own screen and the item form it opens. */
+export const CREATE = 'ENCreateRkdPage';
+export const ADD = 'ENAddWaresPage';
+
+/** The button of `route` named exactly `name`. */
+export const button = (page: Page, route: string, name: string) =>
+  screen(page, route).getByRole('button', { name, exact: true });
+
 /** The detail request path of `route` for `id`. */
 export const detailPath = (route: DetailRoute, id: number | string) =>
   `${PREPARE}/${DETAIL_PATHS[route]}/${id}`;
