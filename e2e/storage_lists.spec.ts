@@ -161,3 +161,23 @@ test('李四 sees only his own forecasts and exception orders', async ({ page })
   );
   expect(exceptions.length).toBeGreaterThan(0);
 });
+
+test('a row of each list opens its detail', async ({ page }) => {
+  await openStorageTab(page);
+  const lists: ReadonlyArray<[string, string, string, string]> = [
+    ['已入库', 'CSYrkPage', '.yrk-cell', 'CSRkdDetailPage'],
+    ['异常件', 'CSYcjPage', '.storage-ycj-cell', 'CSYcdDetailPage'],
+    ['无主件', 'CSWzjPage', '.storage-wzj-cell', 'CSWzjDetailPage'],
+    ['待出库', 'CSDckPage', '.storage-dck-cell', 'CSDckDetailPage'],
+    ['已出库', 'CSYckPage', '.storage-yck-cell', 'CSYckDetailPage'],
+  ];
+  for (const [label, route, cell, detail] of lists) {
+    await openEntry(page, label, route);
+    await screen(page, route).locator(cell).first().tap();
+    await expectTopRoute(page, detail);
+    await page.goBack();
+    await expectTopRoute(page, route);
+    await page.goBack();
+    await expectTopRoute(page, 'CSMainPage');
+  }
+});
