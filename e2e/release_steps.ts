@@ -64,13 +64,13 @@ export async function holdPhotos(
         const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
         files.push(new File([blob], `photo-${i + 1}.jpg`, { type: 'image/jpeg' }));
       }
-      const photos =
+      const form =
         name === 'ReleaseYbrkPageController'
-          ? o.findController(o.ReleaseYbrkPageController)!.photos
+          ? o.findController(o.ReleaseYbrkPageController)!
           : name === 'ENCreateYbrkPageController'
-            ? o.findController(o.ENCreateYbrkPageController)!.photos.list
-            : o.findController(o.ENCreateWzdPageController)!.photos.list;
-      o.runInAction(() => photos.push(...files));
+            ? o.findController(o.ENCreateYbrkPageController)!
+            : o.findController(o.ENCreateWzdPageController)!;
+      o.runInAction(() => form.photos.list.push(...files));
       return Promise.all(files.map(async (f) => [...new Uint8Array(await f.arrayBuffer())]));
     },
     [n, into] as const,

@@ -4,7 +4,7 @@ import { useController } from '../../platform/controller_registry';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVTextField } from '../../common/baseWidgets/nuv_text_field';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
-import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
+import { FormPhotoGrid } from '../../common/baseWidgets/photos/form_photo_grid';
 import {
   ForecastFormFrame,
   PhotoHeading,
@@ -12,7 +12,7 @@ import {
   ScanFieldButton,
 } from '../../common/baseWidgets/forecast_form_pieces';
 import { goBack } from '../../common/route_actions';
-import { MAX_PHOTOS, ReleaseYbrkPageController } from './release_ybrk_page_controller';
+import { ReleaseYbrkPageController } from './release_ybrk_page_controller';
 
 /** The customer's form announcing a parcel on its way to the warehouse. */
 export const ReleaseYbrkPage = observer(function ReleaseYbrkPage() {
@@ -29,13 +29,7 @@ export const ReleaseYbrkPage = observer(function ReleaseYbrkPage() {
       <NUVTextField label="快递箱数" hint="必填" entry={controller.boxTotal} keyboardType="number" />
       <NUVTextField label="货品数量" hint="必填" entry={controller.skusTotal} keyboardType="number" />
       <PhotoHeading />
-      <NUVUploadImageWidget
-        images={controller.photos.slice()}
-        maxCount={MAX_PHOTOS}
-        onAdd={() => void controller.onTapAddImageHandle()}
-        onDelete={controller.onTapDelArticleNumberImage}
-        editable
-      />
+      <FormPhotoGrid form={controller} />
       <RemarkBox entry={controller.remark} />
       <div style={{ marginTop: h(80), marginBottom: h(44), display: 'flex', justifyContent: 'center' }}>
         <NUVMainActionButton title="提交" onTap={controller.onTapSubmitHandle} />

@@ -103,7 +103,7 @@ describe('ReleaseYbrkPageController: the checks', () => {
 describe('ReleaseYbrkPageController: the submit road', () => {
   it('joins the addresses in photo order whatever order the uploads end in, then closes its own route', async () => {
     openForm();
-    form.photos.push(photo('a.jpg'), photo('b.jpg'), photo('c.jpg'));
+    form.photos.list.push(photo('a.jpg'), photo('b.jpg'), photo('c.jpg'));
     credentialsGranted();
     const uploads = heldUploads();
     form.onTapSubmitHandle();
@@ -122,7 +122,7 @@ describe('ReleaseYbrkPageController: the submit road', () => {
 
   it('one failed upload: "图片上传失败" once, no forecast, everything kept, and a new tap uploads all again', async () => {
     openForm();
-    form.photos.push(photo('a.jpg'), photo('b.jpg'));
+    form.photos.list.push(photo('a.jpg'), photo('b.jpg'));
     credentialsGranted();
     const uploads = heldUploads();
     form.onTapSubmitHandle();
@@ -143,7 +143,7 @@ describe('ReleaseYbrkPageController: the submit road', () => {
 
   it('refused credentials: the overlay goes, no toast, no forecast; the form takes a new tap', () => {
     openForm();
-    form.photos.push(photo('a.jpg'));
+    form.photos.list.push(photo('a.jpg'));
     services.requestOss.mockImplementation((onError) => onError(new ErrorEntity('签名失败')));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     form.onTapSubmitHandle();
@@ -167,7 +167,7 @@ describe('ReleaseYbrkPageController: the submit road', () => {
 
   it('a form left while its photos upload sends no forecast afterwards', async () => {
     openForm();
-    form.photos.push(photo('a.jpg'));
+    form.photos.list.push(photo('a.jpg'));
     credentialsGranted();
     const uploads = heldUploads();
     form.onTapSubmitHandle();
@@ -182,18 +182,25 @@ describe('ReleaseYbrkPageController: the submit road', () => {
 describe('ReleaseYbrkPageController: photos and scans', () => {
   it('the camera opens for the room left and the list never passes six', async () => {
     openForm();
-    form.photos.push(...['1', '2', '3', '4', '5'].map((n) => photo(`${n}.jpg`)));
+    form.photos.list.push(...['1', '2', '3', '4', '5'].map((n) => photo(`${n}.jpg`)));
     vi.mocked(pushCameraPage).mockResolvedValue([photo('6.jpg'), photo('7.jpg')]);
     await form.onTapAddImageHandle();
     expect(vi.mocked(pushCameraPage)).toHaveBeenCalledWith(1);
-    expect(form.photos.map((p) => p.name)).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg']);
+    expect(form.photos.list.map((p) => p.name)).toEqual([
+      '1.jpg',
+      '2.jpg',
+      '3.jpg',
+      '4.jpg',
+      '5.jpg',
+      '6.jpg',
+    ]);
     await form.onTapAddImageHandle();
     expect(vi.mocked(pushCameraPage)).toHaveBeenCalledTimes(1);
     form.onTapDelArticleNumberImage(0);
-    expect(form.photos[0]!.name).toBe('2.jpg');
+    expect(form.photos.list[0]!.name).toBe('2.jpg');
     vi.mocked(pushCameraPage).mockResolvedValue(undefined);
     await form.onTapAddImageHandle();
-    expect(form.photos).toHaveLength(5);
+    expect(form.photos.list).toHaveLength(5);
   });
 
   it('a scanned code replaces the number, exactly as read; a scan left without one keeps it', async () => {

@@ -1,18 +1,14 @@
-import { action, makeObservable, observableShallow } from 'mobx';
 import { controllers, type Controller } from '../../platform/controller_registry';
 import { requestCameraPermission } from '../../platform/camera';
 import { TextEntry } from '../../platform/text_entry';
 import { HttpServices } from '../../network/http_services';
-import { pushCameraPage } from '../../common/pages/photo_page_routes';
-import { MAX_FORM_PHOTOS, PhotoSubmission } from '../../common/photo_submission';
+import { FormPhotos } from '../../common/form_photos';
+import { PhotoSubmission } from '../../common/photo_submission';
 import { onPublishSuccess } from '../../common/route_actions';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../storage/scan_test_route';
-
-/** The most photos a forecast holds. */
-export const MAX_PHOTOS = MAX_FORM_PHOTOS;
 
 /** The folder of the object store that forecast photos go into. */
 const PHOTO_FOLDER = 'prepareImg/';
@@ -27,16 +23,8 @@ export class ReleaseYbrkPageController implements Controller {
   boxTotal!: TextEntry;
   skusTotal!: TextEntry;
   remark!: TextEntry;
-  photos: File[] = [];
   private readonly submission = new PhotoSubmission(PHOTO_FOLDER);
-
-  constructor() {
-    makeObservable<ReleaseYbrkPageController, 'addPhotos' | 'removePhoto'>(this, {
-      photos: observableShallow,
-      addPhotos: action,
-      removePhoto: action,
-    });
-  }
+  readonly photos = new FormPhotos(() => this.submission.closed);
 
   onInit(): void {
     this.mailNo = new TextEntry();
@@ -63,16 +51,9 @@ export class ReleaseYbrkPageController implements Controller {
   };
 
   /** Opens the camera for the photos there is room for; what it returns is appended in order. */
-  onTapAddImageHandle = async (): Promise<void> => {
-    const room = MAX_PHOTOS - this.photos.length;
-    if (room <= 0) return;
-    const taken = await pushCameraPage(room);
-    if (taken && !this.closed) this.addPhotos(taken);
-  };
+  onTapAddImageHandle = (): Promise<void> => this.photos.add();
 
-  onTapDelArticleNumberImage = (index: number): void => {
-    if (this.photos.length > 0) this.removePhoto(index);
-  };
+  onTapDelArticleNumberImage = (index: number): void => this.photos.remove(index);
 
   /** The submit road: the three checks in order, then the photos, then the create call. */
   onTapSubmitHandle = (): void => {
@@ -92,7 +73,7 @@ export class ReleaseYbrkPageController implements Controller {
    * all have uploaded, with their addresses in the order of the photos.
    */
   uploadImage(): void {
-    this.submission.upload(this.photos, (joined) => this.requestSubmit(joined));
+    this.submission.upload(this.photos.list, (joined) => this.requestSubmit(joined));
   }
 
   /** The create call, with the texts as they are now; `imagePaths`: the joined photo addresses, or none. */
@@ -118,13 +99,5 @@ export class ReleaseYbrkPageController implements Controller {
     if (this.mailNo.text === '') return '请输入快递单号';
     if (this.skusTotal.text === '') return '请输入货品数量';
     return undefined;
-  }
-
-  private removePhoto(index: number): void {
-    this.photos.splice(index, 1);
-  }
-
-  private addPhotos(taken: readonly File[]): void {
-    this.photos.push(...taken.slice(0, MAX_PHOTOS - this.photos.length));
   }
 }
