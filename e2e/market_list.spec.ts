@@ -102,7 +102,7 @@ test('the search lists the customer’s own commodities: an empty text is sent a
 
   await search.locator('.market-row').first().locator('.market-row-open').tap();
   await expectTopRoute(page, 'MarketMyDetailPage');
-  await expect(routeLayer(page, 'MarketMyDetailPage')).toContainText(String(own[0]!.spuId));
+  await expect(routeLayer(page, 'MarketMyDetailPage')).toContainText(own[0]!.commodityName);
   await browserBack(page);
 
   await field.fill('没有这件商品');

@@ -16,6 +16,7 @@ import { staffRegistrationRoutes } from './routes/staff_registrations';
 import { logisticsRoutes } from './routes/logistics';
 import { inventoryRoutes } from './routes/inventory';
 import { marketOrderListRoutes } from './routes/market_order_lists';
+import { marketSellingRoutes } from './routes/market_selling';
 import { staffReceiptRoutes } from './routes/staff_receipts';
 import { storageRoutes } from './routes/storage';
 import { marketRoutes } from './routes/market';
@@ -48,6 +49,7 @@ export function createService(options: ServiceOptions = {}) {
   logisticsRoutes(app, store);
   inventoryRoutes(app, store);
   marketOrderListRoutes(app, store);
+  marketSellingRoutes(app, store);
   staffReceiptRoutes(app, store);
   storageRoutes(app, store);
   marketRoutes(app, store);

@@ -1,6 +1,7 @@
 import { fullAddressBook, FULL_BOOK_OWNER, SEED_CARD_PHOTOS, seedCardObjects } from './seed_address_book';
 import { seedOrders } from './seed_orders';
 import { seedMarketOrders } from './seed_market_orders';
+import { withSellerStock } from './seed_market_selling';
 import { seedStock } from './seed_stock';
 import { marketAddresses, marketSellers, seedMarket } from './seed_market';
 
@@ -351,7 +352,7 @@ export function seed() {
     ...withCustomerRecords(withStaffReceipts(warehouseSeed(new Date()), new Date()), new Date()),
     orders: [...seedOrders(), ...seedMarketOrders(new Date())],
     traces: seedTraces(new Date()),
-    ...seedMarket(seedStock(new Date())),
+    ...withSellerStock(seedMarket(seedStock(new Date()))),
   };
 }
 

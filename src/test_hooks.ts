@@ -24,7 +24,7 @@ import { pushLogistics } from './entrepot/en_routes';
 import { pushOrderDetail } from './customer/orders/order_routes';
 import { ENCreateYbrkPageController } from './entrepot/controllers/en_create_ybrk_page_controller';
 import { ENCreateWzdPageController } from './entrepot/controllers/en_create_wzd_page_controller';
-import { marketAllDetailRoute, mkSearchRoute } from './customer/market/market_routes';
+import { marketAllDetailRoute, marketMyDetailRoute, mkSearchRoute } from './customer/market/market_routes';
 import { storageTestHooks } from './test_pages/storage_test_hooks';
 import { HttpManager } from './network/http_manager';
 import { uploadEnvironment } from './network/image_upload';
@@ -57,7 +57,7 @@ export const testHooks = {
   staffReceipts: staffReceiptHooks,
   ENCreateYbrkPageController,
   ENCreateWzdPageController,
-  market: { marketAllDetailRoute, mkSearchRoute },
+  market: { marketAllDetailRoute, marketMyDetailRoute, mkSearchRoute },
 };
 export type TestHooks = typeof testHooks;
 

@@ -50,6 +50,23 @@ function offerRow(c: Context, offer: Offer) {
   };
 }
 
+/** A commodity with its sizes as the commodity pages get it: `qty` items on sale. */
+export function commodityDetail(c: Context, style: StockStyle, qty: number, childrenList: object[]) {
+  const { spuId, commodityName, brandNameCn, color, stockCode } = style;
+  const picturePath = photoAddresses(c, style.picturePath);
+  return {
+    spuId,
+    commodityName,
+    picturePath,
+    brandNameCn,
+    stockCode,
+    color,
+    qty,
+    imgUrl: picturePath,
+    childrenList,
+  };
+}
+
 /** The market: everyone's styles on sale, one's own, a style with its sizes, a size's offers, the parcel limit. */
 export function marketRoutes(app: Hono, store: Store): void {
   app.get(
@@ -85,22 +102,7 @@ export function marketRoutes(app: Hono, store: Store): void {
         const price = Math.min(...offers.map((o) => o.appPrice));
         return [{ skuId: size.skuId, size: size.size, qty: sellers.size, price }];
       });
-      const { spuId, commodityName, brandNameCn, color, stockCode } = style;
-      const qty = q.onSale({ spuId }).length;
-      const picturePath = photoAddresses(c, style.picturePath);
-      return c.json(
-        ok({
-          spuId,
-          commodityName,
-          picturePath,
-          brandNameCn,
-          stockCode,
-          color,
-          qty,
-          imgUrl: picturePath,
-          childrenList,
-        }),
-      );
+      return c.json(ok(commodityDetail(c, style, q.onSale({ spuId: style.spuId }).length, childrenList)));
     }),
   );
 

@@ -1,8 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { lazyPageRoute, lazyPageRouteWith, pageRoute } from '../../pages';
+import { lazyPageRoute, lazyPageRouteWith } from '../../pages';
 import { setUpWidget } from '../../common/baseWidgets/lx_set_up_widget';
-import { StandInPage } from '../../common/basePage/stand_in_page';
-import type { RouteSpec } from '../../platform/navigation';
 
 /** The market's screens; each loads its code when it first opens. */
 export const mkSearchRoute = lazyPageRouteWith(
@@ -15,9 +13,11 @@ export const marketAllDetailRoute = lazyPageRouteWith(
   lazy(() => import('./market_all_detail_page').then((m) => ({ default: m.MarketAllDetailPage }))),
 );
 
-/** The seller's page of an own commodity: its title and the commodity it was opened for. */
-export const marketMyDetailRoute = ({ spuId }: { spuId: number }): RouteSpec =>
-  pageRoute('MarketMyDetailPage', () => <StandInPage title="单品在售" argument={spuId} />);
+/** The seller's page of an own commodity. */
+export const marketMyDetailRoute = lazyPageRouteWith(
+  'MarketMyDetailPage',
+  lazy(() => import('./market_my_detail_page').then((m) => ({ default: m.MarketMyDetailPage }))),
+);
 
 export const mkOrderConfirmRoute = lazyPageRoute(
   'MKOrderConfirmPage',
