@@ -3,6 +3,17 @@ import { pushCameraPage } from './pages/photo_page_routes';
 import { MAX_FORM_PHOTOS } from './photo_submission';
 
 /**
+ * Opens the camera for the photos `held` leaves room for and resolves with what it took; nothing
+ * (no camera either) when the grid is full, or when the camera was left without a result.
+ */
+export async function takePhotos(held: number): Promise<File[] | undefined> {
+  const room = MAX_FORM_PHOTOS - held;
+  if (room <= 0) return undefined;
+  const taken = await pushCameraPage(room);
+  return taken && taken.length > 0 ? taken.slice(0, room) : undefined;
+}
+
+/**
  * The photos of a form's editable grid, in the order taken. The camera opens for the slots left,
  * so the list never holds more than the grid shows.
  */
@@ -24,9 +35,7 @@ export class FormPhotos {
 
   /** Opens the camera for the slots left; what it returns is appended in order. */
   async add(): Promise<void> {
-    const room = MAX_FORM_PHOTOS - this.list.length;
-    if (room <= 0) return;
-    const taken = await pushCameraPage(room);
+    const taken = await takePhotos(this.list.length);
     if (taken && !this.closed()) this.append(taken);
   }
 

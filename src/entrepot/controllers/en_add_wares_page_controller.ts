@@ -7,10 +7,11 @@ import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import type { OssModel } from '../../models/oss_model';
 import { HttpServices } from '../../network/http_services';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
+import { takePhotos } from '../../common/form_photos';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
-import { requestPhotoCredentials, takePhotos, uploadInOrder } from './en_photo_uploads';
+import { requestPhotoCredentials, uploadInOrder } from './en_photo_uploads';
 
 /** The first problem of the item's input, or none: the codes as typed (not trimmed), then the photos. */
 export function itemInputProblem(input: {

@@ -3,10 +3,10 @@ import { controllers, type Controller } from '../../platform/controller_registry
 import { navigator } from '../../platform/navigation';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { ENYbrkModel } from '../../models/entrepot/en_ybrk_model';
+import { takePhotos } from '../../common/form_photos';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { openAddWaresPage } from '../en_receipt_routes';
-import { takePhotos } from './en_photo_uploads';
 import { ENReceiptCommit } from './en_receipt_commit';
 
 /**

@@ -4,11 +4,12 @@ import { navigator } from '../../platform/navigation';
 import { ENRkdDetailModel } from '../../models/entrepot/en_rkd_detail_model';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import type { OssModel } from '../../models/oss_model';
+import { takePhotos } from '../../common/form_photos';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { NUVUtil } from '../../utils/nuv_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { openAddWaresPage } from '../en_receipt_routes';
-import { requestPhotoCredentials, takePhotos, uploadInOrder } from './en_photo_uploads';
+import { requestPhotoCredentials, uploadInOrder } from './en_photo_uploads';
 import { ENReceiptCommit } from './en_receipt_commit';
 
 /**

@@ -1,26 +1,11 @@
-import { pushCameraPage } from '../../common/pages/photo_page_routes';
 import type { OssModel } from '../../models/oss_model';
 import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndPrintError } from '../../utils/error_callbacks';
 
-/** The most photos a grid of the receipt screens holds. */
-export const MAX_PHOTOS = 6;
-
 /** The object-store folder of receipt and item photos. */
 export const RECEIPT_PHOTO_FOLDER = 'prepareImg/';
-
-/**
- * Opens the camera for the photos `held` leaves room for and resolves with what it took; nothing
- * (no camera either) when the grid is full, or when the camera was left without a result.
- */
-export async function takePhotos(held: number): Promise<File[] | undefined> {
-  const room = MAX_PHOTOS - held;
-  if (room <= 0) return undefined;
-  const taken = await pushCameraPage(room);
-  return taken && taken.length > 0 ? taken.slice(0, room) : undefined;
-}
 
 /**
  * Uploads `files` one after another, in order, each awaited before the next starts; `onEach`

@@ -8,7 +8,7 @@ import { NUVCodeInputWidget } from '../../common/baseWidgets/kq_code_input_widge
 import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
 import { goBack } from '../../common/route_actions';
 import { dropFocus, isInTextEntry } from '../../common/route_tools';
-import { MAX_PHOTOS } from '../controllers/en_photo_uploads';
+import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
 import { ENAddWaresPageController } from '../controllers/en_add_wares_page_controller';
 import { ENFieldTitle } from './en_field_title';
 import { ENStateRadios } from './en_state_radios';
@@ -39,7 +39,7 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
         <ENFieldTitle title="货号照片" />
         <NUVUploadImageWidget
           images={c.articlePhotos.slice()}
-          maxCount={MAX_PHOTOS}
+          maxCount={MAX_FORM_PHOTOS}
           onAdd={() => void c.onTapAddArticleNumberImage()}
           onDelete={c.onTapDelArticleNumberImage}
           editable
@@ -47,7 +47,7 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
         <ENFieldTitle title="商品照片" />
         <NUVUploadImageWidget
           images={c.goodsPhotos.slice()}
-          maxCount={MAX_PHOTOS}
+          maxCount={MAX_FORM_PHOTOS}
           onAdd={() => void c.onTapAddItemsImage()}
           onDelete={c.onTapDelItemsImage}
           editable

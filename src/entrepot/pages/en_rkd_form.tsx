@@ -9,7 +9,7 @@ import { CreateRkdTableWidget } from '../../common/baseWidgets/tables/create_rkd
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
 import type { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import { NUVUtil } from '../../utils/nuv_util';
-import { MAX_PHOTOS } from '../controllers/en_photo_uploads';
+import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
 import { ENInfoRow } from './en_detail_rows';
 import { ENTitleButton } from './en_title_buttons';
 
@@ -64,7 +64,7 @@ export const ENRkdForm = observer(function ENRkdForm(p: ENRkdFormProps) {
         <SectionTitleWidget title="上传照片" subtitle={p.photoSubtitle} />
         <NUVUploadImageWidget
           images={p.photos}
-          maxCount={MAX_PHOTOS}
+          maxCount={MAX_FORM_PHOTOS}
           onAdd={p.onAddPhoto}
           onDelete={p.onDeletePhoto}
           editable

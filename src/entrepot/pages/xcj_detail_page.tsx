@@ -6,7 +6,7 @@ import { NUVText } from '../../common/baseWidgets/nuv_text';
 import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
 import { logAddTap } from '../../common/route_actions';
 import { NUVUtil } from '../../utils/nuv_util';
-import { MAX_PHOTOS } from '../controllers/en_photo_uploads';
+import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
 import { XcjDetailPageController } from '../controllers/xcj_detail_page_controller';
 import { ENDetailScaffold } from './en_detail_scaffold';
 import { ENFieldTitle } from './en_field_title';
@@ -32,7 +32,7 @@ export const XcjDetailPage = observer(function XcjDetailPage({ id, title }: { id
   const grid = (addresses?: string) => (
     <NUVUploadImageWidget
       images={NUVUtil.segmentationImageUrl(addresses)}
-      maxCount={MAX_PHOTOS}
+      maxCount={MAX_FORM_PHOTOS}
       onAdd={logAddTap}
       onDelete={ignore}
       editable={false}
