@@ -22,6 +22,15 @@ export interface OrderCellWidgetProps {
   onReload?: () => void;
 }
 
+/** The remaining payment time; only this text redraws at each tick. */
+const CountdownText = observer(function CountdownText({ countdown }: { countdown: OrderCellCountdown }) {
+  return (
+    <span className="order-cell-countdown" style={{ fontSize: sp(10), color: '#f44336' }}>
+      剩余付款时间 {countdown.countdownText}
+    </span>
+  );
+});
+
 /** The statuses whose cell links the courier trace. */
 const TRACED = new Set([2010, 3040]);
 
@@ -134,9 +143,7 @@ export const OrderCellWidget = observer(function OrderCellWidget({
       </div>
       {model.orderStatus === 1 && mode === BUYING && (
         <div style={{ marginTop: h(8), display: 'flex', alignItems: 'center' }}>
-          <span className="order-cell-countdown" style={{ fontSize: sp(10), color: '#f44336' }}>
-            剩余付款时间 {countdown.countdownText}
-          </span>
+          <CountdownText countdown={countdown} />
           <span style={{ marginLeft: 'auto', display: 'flex', gap: w(16) }}>
             <OrderPill title="取消订单" />
             <OrderPill title="去支付" filled />
