@@ -1,14 +1,13 @@
 import { controllers, type Controller } from '../../platform/controller_registry';
-import { requestCameraPermission } from '../../platform/camera';
 import { TextEntry } from '../../platform/text_entry';
 import { HttpServices } from '../../network/http_services';
 import { FormPhotos } from '../../common/form_photos';
 import { PhotoSubmission } from '../../common/photo_submission';
 import { onPublishSuccess } from '../../common/route_actions';
+import { scanIntoEntry } from '../../common/scan_into_entry';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
-import { openScanTestPage } from '../storage/scan_test_route';
 
 /** The folder of the object store that forecast photos go into. */
 const PHOTO_FOLDER = 'prepareImg/';
@@ -43,12 +42,7 @@ export class ReleaseYbrkPageController implements Controller {
   }
 
   /** Asks for the camera (whatever the answer), then scans: a code replaces the tracking number. */
-  onTapScanBarcode = async (): Promise<void> => {
-    await requestCameraPermission();
-    if (this.closed) return;
-    const code = await openScanTestPage();
-    if (code !== null && !this.closed) this.mailNo.setText(code);
-  };
+  onTapScanBarcode = (): Promise<void> => scanIntoEntry(this.mailNo, () => this.closed);
 
   /** Opens the camera for the photos there is room for; what it returns is appended in order. */
   onTapAddImageHandle = (): Promise<void> => this.photos.add();

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { controllers, type Controller } from '../../platform/controller_registry';
-import { requestCameraPermission } from '../../platform/camera';
 import { navigator } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
 import { ENSkusModel } from '../../models/entrepot/en_skus_model';
 import type { OssModel } from '../../models/oss_model';
 import { HttpServices } from '../../network/http_services';
-import { openScanTestPage } from '../../customer/storage/scan_test_route';
 import { takePhotos } from '../../common/form_photos';
+import { scanIntoEntry } from '../../common/scan_into_entry';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
@@ -152,11 +151,8 @@ export class ENAddWaresPageController implements Controller {
   }
 
   /** Asks for the camera (whatever the answer), then scans: a code replaces the field's text. */
-  private async scanInto(field: TextEntry): Promise<void> {
-    await requestCameraPermission();
-    if (this.closed) return;
-    const code = await openScanTestPage();
-    if (code !== null && !this.closed) field.setText(code);
+  private scanInto(field: TextEntry): Promise<void> {
+    return scanIntoEntry(field, () => this.closed);
   }
 
   private async takeInto(list: File[]): Promise<void> {

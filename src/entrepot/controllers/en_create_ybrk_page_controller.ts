@@ -1,14 +1,13 @@
 import { controllers, type Controller } from '../../platform/controller_registry';
-import { requestCameraPermission } from '../../platform/camera';
 import { TextEntry } from '../../platform/text_entry';
 import { HttpServices } from '../../network/http_services';
 import { FormPhotos } from '../../common/form_photos';
 import { PhotoSubmission } from '../../common/photo_submission';
 import { onPublishSuccess } from '../../common/route_actions';
+import { scanIntoEntry } from '../../common/scan_into_entry';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
-import { openScanTestPage } from '../../customer/storage/scan_test_route';
 
 /** The texts the checks read, as typed. */
 export interface ENForecastTexts {
@@ -62,12 +61,7 @@ export class ENCreateYbrkPageController implements Controller {
   }
 
   /** Asks for the camera (whatever the answer), then scans: a code replaces the tracking number. */
-  onTapScanSKUcode = async (): Promise<void> => {
-    await requestCameraPermission();
-    if (this.submission.closed) return;
-    const code = await openScanTestPage();
-    if (code !== null && !this.submission.closed) this.mailNo.setText(code);
-  };
+  onTapScanSKUcode = (): Promise<void> => scanIntoEntry(this.mailNo, () => this.submission.closed);
 
   onTapAddImageHandle = (): Promise<void> => this.photos.add();
 
