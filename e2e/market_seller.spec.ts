@@ -10,13 +10,15 @@ import {
   sheet,
   showItems,
   sizeTile,
+  openSellerRoute,
 } from './market_seller_steps';
 import { givenColourFindings } from './order_steps';
 import { holdRequests } from './release_steps';
 import { routeLayer } from './kit_steps';
 import { phoneField, routeNames, toast } from './sign_in_steps';
 import { overlayGone } from './mine_steps';
-import { SELLING_SPU_ID } from '../service/seed_market_selling';
+import { MANY_SIZES_SPU_ID, SELLING_SPU_ID } from '../service/seed_market_selling';
+import { seededMarket } from './market_steps';
 
 const APP = '/user/sale/setSaleSkuAppPrice';
 const DW = '/user/sale/setSaleSkuDWPrice';
@@ -291,12 +293,77 @@ test('"出价" over a slow reply sends once; a refused price keeps the field; th
   await offerButtons(page).nth(1).tap();
   await expect(toast(page)).toHaveText('价格超出范围');
   await expect(priceField(page, '得物价格')).toHaveValue('99999');
-  await page.evaluate(() => {
-    const o = window.__ombrix;
-    void o.navigator.push(o.market.marketMyDetailRoute({ spuId: 12002 }));
-  });
-  await expect(routeLayer(page, 'MarketMyDetailPage').last()).toContainText('张三的多尺码款');
-  await expect(
-    routeLayer(page, 'MarketMyDetailPage').last().locator('.market-my-table tr').first().locator('td'),
-  ).toHaveCount(20);
+  await openSellerRoute(page, MANY_SIZES_SPU_ID);
+  await expect(seller(page)).toContainText('张三的多尺码款');
+  await expect(seller(page).locator('.market-my-table tr').first().locator('td')).toHaveCount(20);
+});
+
+test('items of a size no longer chosen are dropped: the counted size is the shown one, and goes whole by its SKU id', async ({
+  page,
+  service,
+}) => {
+  const { s40, s41, s42 } = sellingSizes();
+  await openSellerPage(page);
+  await showItems(page, s40.items.length);
+  const held = await holdRequests(page, `${ITEMS}/${s42.skuId}`);
+  await sizeTile(page, '42').tap();
+  await held.arrived;
+  await sizeTile(page, '41').tap();
+  await expect(itemRows(page)).toHaveCount(s41.items.length);
+  held.release();
+  await expect.poll(async () => (await sentTo(service, `${ITEMS}/${s42.skuId}`)).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  await expect(itemRows(page)).toHaveCount(s41.items.length);
+  await seller(page).getByRole('checkbox', { name: '全选在售商品' }).tap();
+  await seller(page).getByRole('button', { name: '下架' }).tap();
+  await sheet(page).getByRole('button', { name: '提交' }).tap();
+  await expectTopRoute(page, 'MarketMyDetailPage');
+  expect((await sentTo(service, OFF)).map(([, , b]) => JSON.parse(b) as unknown)).toEqual([
+    { skuId: [s41.skuId] },
+  ]);
+});
+
+test('a commodity without sizes asks for no items and no lowest price', async ({ page, service }) => {
+  const { q } = seededMarket();
+  const bare = q.stock.listedStyles(101).find((s) => q.stock.sizesOf(s.spuId).length === 0)!;
+  await openSellerRoute(page, bare.spuId);
+  const top = seller(page);
+  await expect(top).toContainText(bare.commodityName);
+  await expect.poll(async () => (await sentTo(service, TABLE)).at(-1)?.[1]).toContain(`spuId=${bare.spuId}`);
+  await top.getByRole('button', { name: '切换明细' }).tap();
+  await expect(top.locator('tr.market-my-item')).toHaveCount(0);
+  expect([...(await sentTo(service, ITEMS)), ...(await sentTo(service, LOWEST))]).toEqual([]);
+});
+
+test("each price submit: a refusal shows the service's message, an expired session leads to sign-in", async ({
+  page,
+  service,
+}) => {
+  await openSellerPage(page);
+  for (const [label, path, text] of [
+    ['集市价格', APP, '150'],
+    ['得物价格', DW, '199'],
+  ] as const) {
+    await service.force({ path, kind: 'reply', body: { code: 500, msg: `${label}暂不可设置`, data: null } });
+    await priceField(page, label).fill(text);
+    await offerButtons(page)
+      .nth(label === '集市价格' ? 0 : 1)
+      .tap();
+    await expect(toast(page)).toHaveText(`${label}暂不可设置`);
+    await expect(priceField(page, label)).toHaveValue(text);
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  }
+  await seller(page).getByRole('button', { name: '切换明细' }).tap();
+  await expect(itemRows(page).first()).toBeVisible();
+  await service.force({ path: ITEM, kind: 'reply', body: { code: 500, msg: '商品正在交易中', data: null } });
+  await itemRows(page).locator('.market-my-item-price').first().tap();
+  await routeLayer(page, 'ItemPriceDialog').getByRole('textbox').fill('120');
+  await routeLayer(page, 'ItemPriceDialog').getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toHaveText('商品正在交易中');
+  await expect(itemRows(page).locator('.market-my-item-price').first()).toHaveText('159.0');
+  await seller(page).getByRole('button', { name: '切换详情' }).tap();
+  await service.force({ path: APP, kind: 'unauthorized' });
+  await offerButtons(page).nth(0).tap();
+  await expect.poll(async () => (await routeNames(page))[0]).toBe('CSLoginPage');
+  await expect(phoneField(page)).toHaveValue('13800000001');
 });

@@ -57,3 +57,13 @@ export async function showItems(page: Page, count: number): Promise<void> {
   await expect(itemRows(page)).toHaveCount(count);
   await overlayGone(page);
 }
+
+/** Signs 张三 in and opens his seller's page of `spuId` over the home, as the search would. */
+export async function openSellerRoute(page: Page, spuId: number): Promise<void> {
+  await openSignedIn(page, ZHANG_SAN);
+  await page.evaluate((id) => {
+    const o = window.__ombrix;
+    void o.navigator.push(o.market.marketMyDetailRoute({ spuId: id }));
+  }, spuId);
+  await expectTopRoute(page, 'MarketMyDetailPage');
+}
