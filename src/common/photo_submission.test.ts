@@ -1,40 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpServices } from '../network/http_services';
 import { ErrorEntity } from '../network/error_entity';
-import { OssModel } from '../models/oss_model';
 import { EasyLoadingUtil, loadingState } from '../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../utils/toast_util';
 import { PhotoSubmission } from './photo_submission';
+import { credentialsGranted, heldUploads, photo, settle } from './testing/photo_fakes';
 
 vi.mock('../network/http_services', () => ({
   HttpServices: { requestOss: vi.fn(), asyncUpLoadImage: vi.fn() },
 }));
 
 const services = vi.mocked(HttpServices);
-const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** A fake object store: the test answers each upload by the photo's name, in any order. */
-function fakeUploader() {
-  const held = new Map<string, (address: string | null) => void>();
-  services.asyncUpLoadImage.mockImplementation(
-    (file: File) => new Promise<string | null>((resolve) => held.set(file.name, resolve)),
-  );
-  return {
-    started: () => [...held.keys()],
-    async answer(name: string, address: string | null) {
-      held.get(name)!(address);
-      await settle();
-    },
-  };
-}
-
+/** Credentials granted, or refused with "签名失败". */
 function credentials(granted: boolean) {
-  services.requestOss.mockImplementation((onError, _dir, onSuccess) =>
-    granted
-      ? onSuccess(new OssModel().fromJsonMap({ host: 'http://127.0.0.1/oss', dir: 'prepareImg/' }))
-      : onError(new ErrorEntity('签名失败')),
-  );
+  if (granted) return credentialsGranted(services);
+  services.requestOss.mockImplementation((onError) => onError(new ErrorEntity('签名失败')));
 }
 
 let run: PhotoSubmission;
@@ -54,16 +34,16 @@ afterEach(() => {
 describe('PhotoSubmission', () => {
   it('uploads side by side and joins the addresses in photo order, whatever order they end in', async () => {
     credentials(true);
-    const store = fakeUploader();
+    const store = heldUploads(services);
     expect(run.start()).toBe(true);
     run.upload(photos, (joined) => sent.push(joined));
     await settle();
-    expect(store.started()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(store.started).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(services.requestOss.mock.calls[0]![1]).toBe('prepareImg/');
-    await store.answer('c.jpg', 'http://h/c');
-    await store.answer('a.jpg', 'http://h/a');
+    await store.finish('c.jpg', 'http://h/c');
+    await store.finish('a.jpg', 'http://h/a');
     expect(sent).toEqual([]);
-    await store.answer('b.jpg', 'http://h/b');
+    await store.finish('b.jpg', 'http://h/b');
     expect(sent).toEqual(['http://h/a;http://h/b;http://h/c']);
     // The run lasts until the form's own request has answered.
     expect(run.start()).toBe(false);
@@ -74,11 +54,11 @@ describe('PhotoSubmission', () => {
     ['the failed photo is the last to end', ['a.jpg', 'c.jpg', 'b.jpg']],
   ])('%s: nothing is sent, "图片上传失败", overlay gone, the next tap starts again', async (_name, order) => {
     credentials(true);
-    const store = fakeUploader();
+    const store = heldUploads(services);
     run.start();
     run.upload(photos, (joined) => sent.push(joined));
     await settle();
-    for (const name of order) await store.answer(name, name === 'b.jpg' ? null : `http://h/${name}`);
+    for (const name of order) await store.finish(name, name === 'b.jpg' ? null : `http://h/${name}`);
     expect(sent).toEqual([]);
     expect(toastState.get()?.text).toBe('图片上传失败');
     expect(loadingState.get().kind).toBe('none');
@@ -87,7 +67,7 @@ describe('PhotoSubmission', () => {
 
   it('refused credentials upload nothing, show nothing and end the run', async () => {
     credentials(false);
-    fakeUploader();
+    heldUploads(services);
     run.start();
     run.upload(photos, (joined) => sent.push(joined));
     await settle();
@@ -99,12 +79,12 @@ describe('PhotoSubmission', () => {
 
   it('a form left while its photos upload sends nothing and starts nothing again', async () => {
     credentials(true);
-    const store = fakeUploader();
+    const store = heldUploads(services);
     run.start();
     run.upload(photos.slice(0, 1), (joined) => sent.push(joined));
     await settle();
     run.close();
-    await store.answer('a.jpg', 'http://h/a');
+    await store.finish('a.jpg', 'http://h/a');
     expect(sent).toEqual([]);
     expect(run.start()).toBe(false);
   });

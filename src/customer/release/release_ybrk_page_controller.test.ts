@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { ErrorEntity } from '../../network/error_entity';
-import { OssModel } from '../../models/oss_model';
 import { HttpServices } from '../../network/http_services';
 import { pushCameraPage } from '../../common/pages/photo_page_routes';
+import { credentialsGranted, heldUploads, photo, settle } from '../../common/testing/photo_fakes';
 import { EasyLoadingUtil, loadingState } from '../../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../storage/scan_test_route';
@@ -20,29 +20,6 @@ vi.mock('../storage/scan_test_route', () => ({ openScanTestPage: vi.fn() }));
 const services = vi.mocked(HttpServices);
 const page = (name: string) => ({ name, build: () => null });
 const names = () => navigator.routes.map((r) => r.name);
-const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** Uploads that the test ends one by one: `finish(name, address | null)`. */
-function heldUploads() {
-  const held = new Map<string, (address: string | null) => void>();
-  services.asyncUpLoadImage.mockImplementation(
-    (file: File) => new Promise<string | null>((resolve) => held.set(file.name, resolve)),
-  );
-  return {
-    count: () => held.size,
-    async finish(name: string, address: string | null) {
-      held.get(name)!(address);
-      await settle();
-    },
-  };
-}
-
-function credentialsGranted() {
-  services.requestOss.mockImplementation((_onError, _dir, onSuccess) =>
-    onSuccess(new OssModel().fromJsonMap({ host: 'http://127.0.0.1/oss', dir: 'prepareImg/' })),
-  );
-}
 
 let form: ReleaseYbrkPageController;
 
@@ -104,11 +81,11 @@ describe('ReleaseYbrkPageController: the submit road', () => {
   it('joins the addresses in photo order whatever order the uploads end in, then closes its own route', async () => {
     openForm();
     form.photos.list.push(photo('a.jpg'), photo('b.jpg'), photo('c.jpg'));
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     form.onTapSubmitHandle();
     await settle();
-    expect(uploads.count()).toBe(3);
+    expect(uploads.started).toHaveLength(3);
     await uploads.finish('c.jpg', 'http://h/c');
     await uploads.finish('a.jpg', 'http://h/a');
     expect(services.releaseYbrk).not.toHaveBeenCalled();
@@ -123,8 +100,8 @@ describe('ReleaseYbrkPageController: the submit road', () => {
   it('one failed upload: "图片上传失败" once, no forecast, everything kept, and a new tap uploads all again', async () => {
     openForm();
     form.photos.list.push(photo('a.jpg'), photo('b.jpg'));
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     form.onTapSubmitHandle();
     await settle();
     await uploads.finish('a.jpg', null);
@@ -168,8 +145,8 @@ describe('ReleaseYbrkPageController: the submit road', () => {
   it('a form left while its photos upload sends no forecast afterwards', async () => {
     openForm();
     form.photos.list.push(photo('a.jpg'));
-    credentialsGranted();
-    const uploads = heldUploads();
+    credentialsGranted(services);
+    const uploads = heldUploads(services);
     form.onTapSubmitHandle();
     await settle();
     navigator.pop();

@@ -9,7 +9,7 @@ import { openScanTestPage } from '../../customer/storage/scan_test_route';
 import { EasyLoadingUtil, loadingState } from '../../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../../utils/toast_util';
 import { ENAddWaresPageController, itemInputProblem } from './en_add_wares_page_controller';
-import { credentialsGranted, photo, settle, uploadsAnswering } from './testing/photo_fakes';
+import { credentialsGranted, photo, settle, uploadsAnswering } from '../../common/testing/photo_fakes';
 
 vi.mock('../../network/http_services', () => ({
   HttpServices: { requestOss: vi.fn(), asyncUpLoadImage: vi.fn(), enAddSku: vi.fn() },

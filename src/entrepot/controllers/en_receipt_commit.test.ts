@@ -11,7 +11,7 @@ import { EasyLoadingUtil, loadingState } from '../../utils/easy_loading_util';
 import { toastState, ToastUtil } from '../../utils/toast_util';
 import { ENCreateRkdPageController } from './en_create_rkd_page_controller';
 import { ENModifyRkdPageController } from './en_modify_rkd_page_controller';
-import { credentialsGranted, heldUploads, photo, settle } from './testing/photo_fakes';
+import { credentialsGranted, heldUploads, photo, settle } from '../../common/testing/photo_fakes';
 
 vi.mock('../../network/http_services', () => ({
   HttpServices: {

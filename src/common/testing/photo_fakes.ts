@@ -3,8 +3,8 @@
  * credentials, and a fake uploader whose uploads the test ends one by one or answers at once.
  */
 import type { Mocked } from 'vitest';
-import { OssModel } from '../../../models/oss_model';
-import type { HttpServices } from '../../../network/http_services';
+import { OssModel } from '../../models/oss_model';
+import type { HttpServices } from '../../network/http_services';
 
 type Services = Mocked<Pick<typeof HttpServices, 'requestOss' | 'asyncUpLoadImage'>>;
 
