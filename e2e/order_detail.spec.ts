@@ -91,6 +91,7 @@ test('the buttons follow the loaded state and the mode', async ({ page }) => {
     await expect(detail(page).locator('.order-detail-bar').getByRole('button')).toHaveText(buttons);
     if (o.orderStatus === 10) await expect(title(page)).toHaveText('订单详情 ()');
     if (o.orderStatus !== 1) await expect(detail(page).locator('.order-detail-banner')).toHaveCount(0);
+    await expect(detail(page)).toContainText(`订单备注${o.notes ?? '无'}`);
     await page.goBack();
     await expectTopRoute(page, 'CSMainPage');
   }

@@ -76,16 +76,25 @@ test('the mode outlives the tab; coming back to the tab loads page 1 again in th
   await modeButton(page, '出售').tap();
   await expect.poll(() => shownCodes(page, '全部')).toEqual(codes(ordersOf('selling').slice(0, 10)));
   await page.screenshot({ path: 'test-results/screens/orders-selling.png' });
+  // None of 张三's sales has been received.
+  expect(ordersOf('selling', 5)).toEqual([]);
+  await showState(page, '已收货');
+  await expect(statePanel(page, '已收货').getByText('暂无数据～')).toBeVisible();
+  await showState(page, '全部');
   await tab(page, '仓储').tap();
   const before = (await listRequests(service)).length;
   await tab(page, '订单').tap();
+  // Every list made so far loads page 1 again, each in selling mode.
   await expect
     .poll(async () => (await listRequests(service)).slice(before))
-    .toEqual([[TENANTS, 'pageNum=1&pageSize=10']]);
+    .toEqual([
+      [TENANTS, 'pageNum=1&pageSize=10'],
+      [TENANTS, 'pageNum=1&pageSize=10&orderStatus=5'],
+    ]);
   await expect(modeButton(page, '出售')).toHaveAttribute('aria-pressed', 'true');
   // Tapping the chosen half again reloads as well.
   await modeButton(page, '出售').tap();
-  await expect.poll(async () => (await listRequests(service)).length).toBe(before + 2);
+  await expect.poll(async () => (await listRequests(service)).length).toBe(before + 4);
 });
 
 test('each state list asks for its state; the cells show the trace link only with a tracking number', async ({
