@@ -37,7 +37,7 @@ export const MarketMyItemsTable = observer(function MarketMyItemsTable({
   };
   return (
     <div style={{ overflowX: 'auto' }}>
-      <table className="market-my-items" style={{ fontSize: sp(13), minWidth: `calc(100vw - ${w(30)})` }}>
+      <table className="market-my-items" style={{ fontSize: sp(13), minWidth: '100%' }}>
         <thead>
           <tr style={{ background: greyHeadingRowColor() }}>
             <th>
