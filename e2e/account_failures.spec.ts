@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, type ServiceHandle } from './fixtures';
+import { holdRequests } from './release_steps';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import {
   bar,
@@ -96,12 +97,7 @@ for (const action of ACTIONS) {
     await page.context().setOffline(false);
 
     // The reply is held in the browser until the second tap is done.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${action.path}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, action.path);
     await action.control(page).tap();
     await expect(busyOverlay(page)).toBeVisible();
     await action.control(page).tap();
@@ -128,12 +124,7 @@ for (const [name, open] of [
       kind: 'reply',
       body: { code: 200, msg: '验证成功', data: null },
     });
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${CHECK_PATH}`, async (r) => {
-      await held;
-      await r.continue();
-    });
+    const { release } = await holdRequests(page, CHECK_PATH);
     const replied = page.waitForResponse(`**${CHECK_PATH}`);
     await bar(page, '下一步').tap();
     await topRoute(page).getByRole('button', { name: '返回' }).tap();

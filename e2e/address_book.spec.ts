@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, expectTopRoute } from './fixtures';
+import { holdRequests } from './release_steps';
 import { toast } from './sign_in_steps';
 import { seed } from '../service/seed';
 import {
@@ -104,18 +105,10 @@ test('a slow page 2 overtaken by a pull-down is dropped', async ({ page, service
   await pushMineRoute(page, 'csAddressManageRoute');
   await expect(cells(page)).toHaveCount(10);
   // Page 2 is held in the browser until the pull-down's page 1 has come back.
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
   const pageOf = (url: string) => new URL(url).searchParams.get('pageNum');
-  await page.route(
+  const { arrived, release } = await holdRequests(
+    page,
     (url) => url.pathname === LIST && url.searchParams.get('pageNum') === '2',
-    async (route) => {
-      arrive();
-      await released;
-      await route.continue();
-    },
   );
   await pullUp(page);
   await arrived;

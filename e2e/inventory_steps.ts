@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedStock } from '../service/seed_stock';
 import { StockQueries } from '../service/stock_store';
 import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import { holdRequests } from './release_steps';
 import { touchDrag } from './touch';
 
 /** The seed's stock, as the service starts with it. */
@@ -85,19 +86,10 @@ export async function pullTab(page: Page): Promise<void> {
  * Holds in the browser the style requests of one category until `release()`; `arrived` settles
  * when the first is held.
  */
-export async function holdCategory(page: Page, categoryId: number) {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  await page.route(
+export function holdCategory(page: Page, categoryId: number) {
+  return holdRequests(
+    page,
     (url) =>
       url.pathname === '/app/inventory/list' && url.searchParams.get('categoryId') === String(categoryId),
-    async (route) => {
-      arrive();
-      await released;
-      await route.continue();
-    },
   );
-  return { arrived, release };
 }

@@ -98,21 +98,19 @@ export async function touch(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Holds the page's requests to `path` in the browser until `release()`, so a test can act while
- * they are on their way whatever the machine's speed; `arrived` settles when the first is held.
+ * Holds the page's requests to the path `match` (or, given a test, those whose address passes it)
+ * in the browser until `release()`, so a test can act while they are on their way whatever the
+ * machine's speed; `arrived` settles when the first is held.
  */
-export async function holdRequests(page: Page, path: string) {
+export async function holdRequests(page: Page, match: string | ((url: URL) => boolean)) {
   let release!: () => void;
   const released = new Promise<void>((r) => (release = r));
   let arrive!: () => void;
   const arrived = new Promise<void>((r) => (arrive = r));
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      arrive();
-      await released;
-      await route.continue();
-    },
-  );
+  await page.route(typeof match === 'string' ? (url) => url.pathname === match : match, async (route) => {
+    arrive();
+    await released;
+    await route.continue();
+  });
   return { arrived, release };
 }

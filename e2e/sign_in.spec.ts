@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { holdRequests } from './release_steps';
 import {
   agreementTick,
   busyOverlay,
@@ -154,12 +155,7 @@ test('a wrong password shows the service message and keeps the entries', async (
 test('taps on "登录" while a sign-in runs start nothing more', async ({ page, service }) => {
   await openSignIn(page);
   // The sign-in request is held in the browser until the extra taps are done.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${LOGIN_PATH}`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, LOGIN_PATH);
   await signIn(page, CUSTOMER);
   await expect(busyOverlay(page)).toBeVisible();
   const button = page.getByRole('button', { name: '登录', exact: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { holdRequests } from './release_steps';
 import { busyOverlay, toast } from './sign_in_steps';
 import { touchDrag } from './touch';
 import {
@@ -173,12 +174,7 @@ test('back from a page-2 row’s detail asks page 1 again without the overlay, a
   await expectTopRoute(page, 'ENYbrkDetailPage');
   await expectDetailOpened(page, service, 'ENYbrkDetailPage', seeded[14]!.orderId as number);
 
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${FORECASTS}?*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, FORECASTS);
   const asked = page.waitForRequest((r) => r.url().includes('prepareOrderList'));
   await browserBack(page);
   await asked;
@@ -219,12 +215,10 @@ test('a failed page 2 toasts and keeps the rows; the next pull-up asks page 2 ag
 test('a page 2 that arrives after a pull-down is not appended', async ({ page, service }) => {
   await openStaffHome(page, service);
   await expect(forecastCells(page)).toHaveCount(10);
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${FORECASTS}?pageNum=2*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(
+    page,
+    (url) => url.pathname === FORECASTS && url.searchParams.get('pageNum') === '2',
+  );
   await pullUp(page, '预报入库');
   await pullDown(page, '预报入库');
   await expect.poll(async () => (await sent(service, FORECASTS)).length).toBe(2);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { holdRequests } from './release_steps';
 import { routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
@@ -103,12 +104,7 @@ test('blanks are looked up as typed; a double tap on "提交" sends one lookup a
 }) => {
   await openStaffHome(page, service);
   await openManualEntry(page);
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${LOOKUP}?*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, LOOKUP);
   await manualField(page).fill('   ');
   await submit(page).tap();
   await submit(page).tap();

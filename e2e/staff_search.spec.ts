@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { holdRequests } from './release_steps';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import { openStaffHome, PREPARE, seededRows, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
@@ -102,12 +103,10 @@ test('an empty search is sent as ""; a late reply to an earlier search is droppe
 }) => {
   await openStaffHome(page, service);
   await openSearch(page, '无主单');
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${PREPARE}/ownerLessList?*mailNo=`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(
+    page,
+    (url) => url.pathname === `${PREPARE}/ownerLessList` && url.search.endsWith('mailNo='),
+  );
   await search(page, '');
   await search(page, 'NO-SUCH-PARCEL');
   await expect.poll(async () => (await sent(service, `${PREPARE}/ownerLessList`)).length).toBe(2);
