@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { seedStock } from '../service/seed_stock';
+import { seed } from '../service/seed';
 import { StockQueries } from '../service/stock_store';
 import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
 import { holdRequests } from './release_steps';
 import { touchDrag } from './touch';
 
-/** The seed's stock, as the service starts with it. */
+/** The customers' stock as the service starts with it, market and seller styles included. */
 export function seededStock() {
-  const { stock } = seedStock(new Date());
+  const { stock } = seed();
   return { stock, q: new StockQueries(stock) };
 }
 
