@@ -77,6 +77,7 @@ export function bindScrollView(
   let lastY = 0;
   let dragging = false;
   let swallowClick = false;
+  let blocksSelection = false;
   const tracker = new VelocityTracker();
 
   const onPointerDown = (e: PointerEvent) => {
@@ -103,8 +104,13 @@ export function bindScrollView(
       swallowClick = true;
       lastY = e.clientY;
       viewport.setPointerCapture?.(e.pointerId);
-      // A mouse drag moves the list; it does not select the text it passes.
-      viewport.style.userSelect = 'none';
+      // A mouse or pen drag moves the list; it does not select the text it passes. A finger never
+      // selects by dragging, and the style is left alone then: changing it on the viewport makes
+      // the browser work out the style of every row again, at the drag's start and at its end.
+      if (e.pointerType !== 'touch') {
+        viewport.style.userSelect = 'none';
+        blocksSelection = true;
+      }
       window.getSelection?.()?.removeAllRanges();
       position.dragStart();
     }
@@ -117,7 +123,10 @@ export function bindScrollView(
   const finish = (velocity: number) => {
     pointer = undefined;
     dragging = false;
-    viewport.style.userSelect = '';
+    if (blocksSelection) {
+      viewport.style.userSelect = '';
+      blocksSelection = false;
+    }
     position.dragEnd(velocity);
   };
   const onPointerUp = (e: PointerEvent) => {

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshViewPhysics } from '../common/baseWidgets/refresh/refresh_view_physics';
+import { ScrollPosition } from './scroll_position';
+import { bindScrollView } from './scroll_view_binding';
+
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+);
+
+let unbind: (() => void) | undefined;
+afterEach(() => unbind?.());
+
+/** A bound viewport whose drags go through pointer events of `pointerType`. */
+function boundViewport() {
+  const viewport = document.createElement('div');
+  const content = document.createElement('div');
+  viewport.append(content);
+  document.body.append(viewport);
+  const position = new ScrollPosition(new RefreshViewPhysics(1), () => () => undefined);
+  unbind = bindScrollView(viewport, content, position);
+  const send = (type: string, pointerType: string, y: number, target: EventTarget = viewport) =>
+    target.dispatchEvent(
+      new PointerEvent(type, { pointerId: 1, pointerType, clientX: 100, clientY: y, bubbles: true }),
+    );
+  return { viewport, position, send };
+}
+
+describe('bindScrollView', () => {
+  it.each([
+    // A mouse or pen selects the text it is dragged over; the drag must not.
+    ['mouse', 'none'],
+    ['pen', 'none'],
+    // A finger never selects by dragging: the viewport's style is left alone.
+    ['touch', ''],
+  ])('a %s drag moves the list with user-select %j, and leaves it unset after', (pointerType, during) => {
+    const { viewport, position, send } = boundViewport();
+    send('pointerdown', pointerType, 300);
+    send('pointermove', pointerType, 280);
+    send('pointermove', pointerType, 250);
+    expect(position.isScrolling).toBe(true);
+    expect(viewport.style.userSelect).toBe(during);
+    send('pointerup', pointerType, 250, window);
+    expect(viewport.style.userSelect).toBe('');
+  });
+});
