@@ -329,7 +329,10 @@ export class ChaosWalker {
       const tick = layer.getByRole('checkbox');
       if ((await tick.getAttribute('aria-checked', { timeout: 1000 })) !== 'true')
         await tick.tap({ timeout: 1000 });
-      await layer.getByRole('button', { name: '登录', exact: true }).tap({ timeout: 1000 });
+      const button = layer.getByRole('button', { name: '登录', exact: true });
+      await button.tap({ timeout: 1000 });
+      // Now and then the impatient double tap of a slow sign-in.
+      if (this.random() < 0.3) await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
     } catch {
       return 'sign in: the screen changed';
     }
