@@ -23,6 +23,7 @@ export class Invariants {
   private readonly violations: string[] = [];
   private readonly consoleLines: string[] = [];
   private readonly lastWrite = new Map<string, number>();
+  private readonly writesOnTheirWay = new Map<string, number>();
   private readonly expiredReplies: ExpiredReply[] = [];
   /** Session tokens that were live; a 401 to one of them must sign out. */
   private readonly liveTokens = new Set<string>();
@@ -37,6 +38,8 @@ export class Invariants {
     page.on('pageerror', (e) => this.fail(`page error: ${e.stack ?? e.message}`));
     page.on('console', (m) => this.onConsole(m));
     page.on('request', (r) => this.onRequest(r));
+    page.on('requestfinished', (r) => this.onRequestDone(r));
+    page.on('requestfailed', (r) => this.onRequestDone(r));
     page.on('response', (r) => void this.onResponse(r));
   }
 
@@ -76,16 +79,36 @@ export class Invariants {
     return u;
   }
 
-  private onRequest(r: Request): void {
+  /** The key of a write (method, address and body), or undefined for a read, an upload or a test switch. */
+  private writeKey(r: Request): string | undefined {
     const url = this.isApi(r.url());
-    if (!url || r.method() === 'GET' || url.pathname === '/oss') return;
-    const key = `${r.method()} ${url.pathname}${url.search} ${r.postData() ?? ''}`;
+    if (!url || r.method() === 'GET' || url.pathname === '/oss') return undefined;
+    return `${r.method()} ${url.pathname}${url.search} ${r.postData() ?? ''}`;
+  }
+
+  /**
+   * A write sent again while the same write is still on its way and within a tap's time of it:
+   * one tap (or a double tap) sent it twice. A second tap after the first reply may send again.
+   */
+  private onRequest(r: Request): void {
+    const key = this.writeKey(r);
+    if (key === undefined) return;
     const now = Date.now();
     const last = this.lastWrite.get(key);
+    const pending = this.writesOnTheirWay.get(key) ?? 0;
     this.lastWrite.set(key, now);
-    if (last !== undefined && now - last < TWICE_MS) {
-      this.fail(`sent twice for one tap (${now - last} ms apart): ${key.slice(0, 300)}`);
+    this.writesOnTheirWay.set(key, pending + 1);
+    if (pending > 0 && last !== undefined && now - last < TWICE_MS) {
+      this.fail(
+        `sent twice for one tap (${now - last} ms apart, the first still on its way): ${key.slice(0, 300)}`,
+      );
     }
+  }
+
+  private onRequestDone(r: Request): void {
+    const key = this.writeKey(r);
+    if (key === undefined) return;
+    this.writesOnTheirWay.set(key, Math.max(0, (this.writesOnTheirWay.get(key) ?? 0) - 1));
   }
 
   private async onResponse(r: Response): Promise<void> {
