@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
 import type { Probe } from './page_probe';
-import { OVERLAY_LIMIT_MS, TWICE_MS } from './walk_settings';
+import { IDLE_OVERLAY_MS, OVERLAY_LIMIT_MS, TWICE_MS } from './walk_settings';
 
 /** One sign-in screen and nothing below it; the first-run dialog above it when it is due. */
 export function isSignInScreen(routes: readonly string[]): boolean {
@@ -24,6 +24,9 @@ export class Invariants {
   private readonly consoleLines: string[] = [];
   private readonly lastWrite = new Map<string, number>();
   private readonly writesOnTheirWay = new Map<string, number>();
+  /** The app's own requests to the service (fetch and XHR) now on their way, and when the last one ended. */
+  private exchanges = 0;
+  private lastExchangeAt = 0;
   private readonly expiredReplies: ExpiredReply[] = [];
   /** Session tokens that were live; a 401 to one of them must sign out. */
   private readonly liveTokens = new Set<string>();
@@ -79,6 +82,22 @@ export class Invariants {
     return u;
   }
 
+  private isExchange(r: Request): boolean {
+    return ['fetch', 'xhr'].includes(r.resourceType()) && this.isApi(r.url()) !== undefined;
+  }
+
+  private exchangeStarted(r: Request): void {
+    if (!this.isExchange(r)) return;
+    this.exchanges++;
+    this.lastExchangeAt = Date.now();
+  }
+
+  private exchangeEnded(r: Request): void {
+    if (!this.isExchange(r)) return;
+    this.exchanges = Math.max(0, this.exchanges - 1);
+    this.lastExchangeAt = Date.now();
+  }
+
   /** The key of a write (method, address and body), or undefined for a read, an upload or a test switch. */
   private writeKey(r: Request): string | undefined {
     const url = this.isApi(r.url());
@@ -91,6 +110,7 @@ export class Invariants {
    * one tap (or a double tap) sent it twice. A second tap after the first reply may send again.
    */
   private onRequest(r: Request): void {
+    this.exchangeStarted(r);
     const key = this.writeKey(r);
     if (key === undefined) return;
     const now = Date.now();
@@ -106,6 +126,7 @@ export class Invariants {
   }
 
   private onRequestDone(r: Request): void {
+    this.exchangeEnded(r);
     const key = this.writeKey(r);
     if (key === undefined) return;
     this.writesOnTheirWay.set(key, Math.max(0, (this.writesOnTheirWay.get(key) ?? 0) - 1));
@@ -166,6 +187,15 @@ export class Invariants {
       if (probe.busyShows !== this.busyShows || this.busySince === undefined) this.busySince = now;
       if (now - this.busySince > OVERLAY_LIMIT_MS) {
         this.fail(`the busy overlay has been shown for ${now - this.busySince} ms on ${probe.top}`);
+        this.busySince = now;
+      } else if (
+        this.exchanges === 0 &&
+        now - this.busySince > IDLE_OVERLAY_MS &&
+        now - this.lastExchangeAt > IDLE_OVERLAY_MS
+      ) {
+        this.fail(
+          `the busy overlay has stayed on ${probe.top} for ${now - this.lastExchangeAt} ms since the last request ended, with nothing on its way`,
+        );
         this.busySince = now;
       }
     } else this.busySince = undefined;

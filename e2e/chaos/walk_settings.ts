@@ -20,6 +20,12 @@ export const REQUEST_TIMEOUT_MS = 5000;
  */
 export const OVERLAY_LIMIT_MS = 2 * REQUEST_TIMEOUT_MS + 5000;
 
+/**
+ * The overlay stands for a request on its way: shown this long after the last request ended, with
+ * none on its way, nothing will ever hide it.
+ */
+export const IDLE_OVERLAY_MS = 4000;
+
 /** The walker's taps are at least this far apart; a double tap's second tap comes sooner. */
 export const TAP_INTERVAL_MS = 200;
 

@@ -259,10 +259,8 @@ export class ChaosWalker {
     const x = c.x + (this.random() - 0.5) * Math.min(c.width * 0.6, 20);
     const y = c.y + (this.random() - 0.5) * Math.min(c.height * 0.6, 10);
     await this.page.touchscreen.tap(x, y);
-    if (twice) {
-      await this.page.waitForTimeout(40);
-      await this.page.touchscreen.tap(x, y);
-    }
+    // The second tap of a double tap follows at once, while what the first started is on its way.
+    if (twice) await this.page.touchscreen.tap(x, y);
     return `${twice ? 'double tap' : 'tap'} "${c.label}"`;
   }
 
@@ -330,9 +328,12 @@ export class ChaosWalker {
       if ((await tick.getAttribute('aria-checked', { timeout: 1000 })) !== 'true')
         await tick.tap({ timeout: 1000 });
       const button = layer.getByRole('button', { name: '登录', exact: true });
-      await button.tap({ timeout: 1000 });
+      const box = await button.boundingBox({ timeout: 1000 });
+      if (!box) return 'sign in: the screen changed';
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
       // Now and then the impatient double tap of a slow sign-in.
-      if (this.random() < 0.3) await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
+      if (this.random() < 0.3) await page.touchscreen.tap(x, y);
     } catch {
       return 'sign in: the screen changed';
     }
