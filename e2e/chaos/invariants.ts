@@ -31,8 +31,6 @@ export class Invariants {
   /** Session tokens that were live; a 401 to one of them must sign out. */
   private readonly liveTokens = new Set<string>();
   readonly secrets = new Set<string>();
-  private busySince: number | undefined;
-  private busyShows = -1;
 
   constructor(
     private readonly page: Page,
@@ -183,23 +181,17 @@ export class Invariants {
 
   /** Checks what one probe of the page shows; `now` in ms. */
   checkProbe(probe: Probe, now = Date.now()): void {
-    if (probe.busy) {
-      if (probe.busyShows !== this.busyShows || this.busySince === undefined) this.busySince = now;
-      if (now - this.busySince > OVERLAY_LIMIT_MS) {
-        this.fail(`the busy overlay has been shown for ${now - this.busySince} ms on ${probe.top}`);
-        this.busySince = now;
-      } else if (
-        this.exchanges === 0 &&
-        now - this.busySince > IDLE_OVERLAY_MS &&
-        now - this.lastExchangeAt > IDLE_OVERLAY_MS
-      ) {
-        this.fail(
-          `the busy overlay has stayed on ${probe.top} for ${now - this.lastExchangeAt} ms since the last request ended, with nothing on its way`,
-        );
-        this.busySince = now;
-      }
-    } else this.busySince = undefined;
-    this.busyShows = probe.busyShows;
+    if (probe.busyMs > OVERLAY_LIMIT_MS) {
+      this.fail(`the busy overlay has been shown for ${probe.busyMs} ms on ${probe.top}`);
+    } else if (
+      this.exchanges === 0 &&
+      probe.busyMs > IDLE_OVERLAY_MS &&
+      now - this.lastExchangeAt > IDLE_OVERLAY_MS
+    ) {
+      this.fail(
+        `the busy overlay has stayed on ${probe.top} for ${now - this.lastExchangeAt} ms since the last request ended, with nothing on its way`,
+      );
+    }
     if (probe.badText !== undefined) this.fail(`the screen shows ${JSON.stringify(probe.badText)}`);
     const exposed =
       this.exposedSecret([probe.clearStorage], 'clear storage') ??

@@ -7,7 +7,8 @@ export interface Probe {
   entering: boolean;
   /** The busy overlay is shown, and how many times it has been shown since the page loaded. */
   busy: boolean;
-  busyShows: number;
+  /** How long the overlay has been shown, in ms (0 when hidden). */
+  busyMs: number;
   /** Nothing of the app is drawn (it exited, or never started). */
   blank: boolean;
   controls: Control[];
@@ -32,15 +33,14 @@ export interface Control {
   height: number;
 }
 
-/** Marks the busy overlay's appearances, before the app starts, so the walker can time each one. */
+/** Notes when the busy overlay appears, before the app starts, so the walker can time each showing. */
 export function watchBusyOverlay(): void {
-  const w = window as unknown as { __chaosBusyShows: number };
-  w.__chaosBusyShows = 0;
-  let shown = false;
+  const w = window as unknown as { __chaosBusySince: number | undefined };
+  w.__chaosBusySince = undefined;
   const look = () => {
-    const now = document.querySelector('.nuv-loading[data-kind="loading"]') !== null;
-    if (now && !shown) w.__chaosBusyShows++;
-    shown = now;
+    const shown = document.querySelector('.nuv-loading[data-kind="loading"]') !== null;
+    if (!shown) w.__chaosBusySince = undefined;
+    else w.__chaosBusySince ??= Date.now();
   };
   new MutationObserver(look).observe(document, {
     subtree: true,
@@ -136,6 +136,7 @@ export function probePage(): Probe {
   const hooks = (window as unknown as { __ombrix?: { NUVUser: { getInstance(): SessionView } } }).__ombrix;
   const user = hooks?.NUVUser.getInstance();
   const top = routes[routes.length - 1] ?? '';
+  const busySince = (window as unknown as { __chaosBusySince?: number }).__chaosBusySince;
   const loginField =
     top === 'CSLoginPage'
       ? layers[layers.length - 1]?.querySelector<HTMLInputElement>(
@@ -147,7 +148,7 @@ export function probePage(): Probe {
     top,
     entering: document.querySelector('[data-entering]') !== null,
     busy: document.querySelector('.nuv-loading[data-kind="loading"]') !== null,
-    busyShows: (window as unknown as { __chaosBusyShows?: number }).__chaosBusyShows ?? 0,
+    busyMs: busySince === undefined ? 0 : Date.now() - busySince,
     blank: layers.length === 0,
     controls,
     badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,

@@ -240,12 +240,12 @@ export class ChaosWalker {
       await this.page.goto('/');
       return 'open the app again';
     }
-    if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
     // Mostly a user waits while the spinner turns, as long as it turns.
     if (probe.busy && this.random() < 0.6) {
       await this.page.waitForTimeout(400);
       return 'wait for the overlay';
     }
+    if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
     const taps = probe.controls.filter((c) => !c.field);
     const fields = probe.controls.filter((c) => c.field);
     const r = this.random();
