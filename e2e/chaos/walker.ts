@@ -42,6 +42,8 @@ const PASSWORD_TEXTS = new Set(['abc12345', '123456']);
 
 const PAY_PASSWORD = '123456';
 
+const NETWORK_LATENCY_MS = 80;
+
 interface StepRecord {
   step: number;
   route: string;
@@ -110,6 +112,15 @@ export class ChaosWalker {
         },
       });
     }
+    // A phone network's round trip: what a tap sends is still on its way when the next tap comes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: NETWORK_LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     await this.chaosOn();
     await page.goto('/');
   }
