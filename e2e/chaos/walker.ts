@@ -65,6 +65,8 @@ export class ChaosWalker {
   private loginAttempts = 0;
   private resets = 0;
   private step = 0;
+  /** The last SMS code the service sent: a user types it from the message. */
+  private smsCode: string | undefined;
   /** The number of the session now or last signed in: the sign-in screen must show it again. */
   private sessionPhone: string | undefined;
 
@@ -199,6 +201,7 @@ export class ChaosWalker {
       code: string | null;
     };
     this.invariants.addSecrets(sms.code);
+    this.smsCode = sms.code ?? undefined;
     await this.throwOnViolation(probe);
     return probe;
   }
@@ -288,7 +291,7 @@ export class ChaosWalker {
   }
 
   private async type(c: Control): Promise<string> {
-    const text = this.pick(TEXTS);
+    const text = this.smsCode && this.random() < 0.15 ? this.smsCode : this.pick(TEXTS);
     if (c.password && PASSWORD_TEXTS.has(text)) this.invariants.addSecrets(text);
     const field = this.page.locator(`[data-chaos-id="${c.id}"]`);
     const replace = this.random() < 0.5;
