@@ -195,6 +195,8 @@ export class ChaosWalker {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }
+      // Back from the first screen may have left the app before it could sign out: nothing to check.
+      if (probe.blank || !this.page.url().startsWith(this.origin)) continue;
       this.invariants.checkSignedOut(probe, this.sessionPhone, expired.at);
     }
     const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as {
