@@ -189,9 +189,12 @@ export class ChaosWalker {
     if (probe.token && probe.sessionPhone) this.sessionPhone = probe.sessionPhone;
     this.invariants.checkProbe(probe);
     for (const expired of this.invariants.takeExpired()) {
-      // The sign-out follows the reply at once; a moment for the screens to be replaced.
+      // The sign-out follows the reply at once; a moment for the screens to be replaced and for
+      // the sign-in screen to fill in the number it reads from the store.
       const deadline = Date.now() + 3000;
-      while (Date.now() < deadline && !isSignInScreen(probe.routes)) {
+      const signedOut = (p: Probe) =>
+        isSignInScreen(p.routes) && (!this.sessionPhone || p.loginPhone === this.sessionPhone);
+      while (Date.now() < deadline && !signedOut(probe)) {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }
