@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
 import type { Probe } from './page_probe';
-import { IDLE_OVERLAY_MS, OVERLAY_LIMIT_MS, TWICE_MS } from './walk_settings';
+import { IDLE_OVERLAY_MS, OVERLAY_LIMIT_MS } from './walk_settings';
 
 /** One sign-in screen and nothing below it; the first-run dialog above it when it is due. */
 export function isSignInScreen(routes: readonly string[]): boolean {
@@ -22,8 +22,6 @@ interface ExpiredReply {
 export class Invariants {
   private readonly violations: string[] = [];
   private readonly consoleLines: string[] = [];
-  private readonly lastWrite = new Map<string, number>();
-  private readonly writesOnTheirWay = new Map<string, number>();
   /** The app's own requests to the service (fetch and XHR) now on their way, and when the last one ended. */
   private exchanges = 0;
   private lastExchangeAt = 0;
@@ -96,38 +94,12 @@ export class Invariants {
     this.lastExchangeAt = Date.now();
   }
 
-  /** The key of a write (method, address and body), or undefined for a read, an upload or a test switch. */
-  private writeKey(r: Request): string | undefined {
-    const url = this.isApi(r.url());
-    if (!url || r.method() === 'GET' || url.pathname === '/oss') return undefined;
-    return `${r.method()} ${url.pathname}${url.search} ${r.postData() ?? ''}`;
-  }
-
-  /**
-   * A write sent again while the same write is still on its way and within a tap's time of it:
-   * one tap (or a double tap) sent it twice. A second tap after the first reply may send again.
-   */
   private onRequest(r: Request): void {
     this.exchangeStarted(r);
-    const key = this.writeKey(r);
-    if (key === undefined) return;
-    const now = Date.now();
-    const last = this.lastWrite.get(key);
-    const pending = this.writesOnTheirWay.get(key) ?? 0;
-    this.lastWrite.set(key, now);
-    this.writesOnTheirWay.set(key, pending + 1);
-    if (pending > 0 && last !== undefined && now - last < TWICE_MS) {
-      this.fail(
-        `sent twice for one tap (${now - last} ms apart, the first still on its way): ${key.slice(0, 300)}`,
-      );
-    }
   }
 
   private onRequestDone(r: Request): void {
     this.exchangeEnded(r);
-    const key = this.writeKey(r);
-    if (key === undefined) return;
-    this.writesOnTheirWay.set(key, Math.max(0, (this.writesOnTheirWay.get(key) ?? 0) - 1));
   }
 
   private async onResponse(r: Response): Promise<void> {
@@ -192,6 +164,7 @@ export class Invariants {
         `the busy overlay has stayed on ${probe.top} for ${now - this.lastExchangeAt} ms since the last request ended, with nothing on its way`,
       );
     }
+    for (const t of probe.twice) this.fail(`sent twice for one tap (${t})`);
     if (probe.badText !== undefined) this.fail(`the screen shows ${JSON.stringify(probe.badText)}`);
     const exposed =
       this.exposedSecret([probe.clearStorage], 'clear storage') ??

@@ -9,6 +9,8 @@ export interface Probe {
   busy: boolean;
   /** How long the overlay has been shown, in ms (0 when hidden). */
   busyMs: number;
+  /** Writes sent twice for one tap since the last look. */
+  twice: string[];
   /** Nothing of the app is drawn (it exited, or never started). */
   blank: boolean;
   controls: Control[];
@@ -33,8 +35,11 @@ export interface Control {
   height: number;
 }
 
-/** Notes when the busy overlay appears, before the app starts, so the walker can time each showing. */
-export function watchBusyOverlay(): void {
+/**
+ * Installed before the app starts: notes when the busy overlay appears, so the walker can time each
+ * showing, and which writes were sent twice for one tap.
+ */
+export function watchPage(twiceMs: number): void {
   const w = window as unknown as { __chaosBusySince: number | undefined };
   w.__chaosBusySince = undefined;
   const look = () => {
@@ -48,6 +53,33 @@ export function watchBusyOverlay(): void {
     attributes: true,
     attributeFilter: ['data-kind'],
   });
+  // Every write the app sends (a request other than GET, the object-store upload aside), keyed by
+  // method, address and body; one sent again while the same is on its way and within a tap's time
+  // of it was sent twice for one tap.
+  const twice: string[] = [];
+  const onTheirWay = new Map<string, { count: number; at: number }>();
+  const send = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    const address = new URL(input instanceof Request ? input.url : String(input), location.href);
+    if (method === 'GET' || address.pathname === '/oss') return send(input, init);
+    const key = `${method} ${address.pathname}${address.search} ${typeof init?.body === 'string' ? init.body : ''}`;
+    const now = Date.now();
+    const entry = onTheirWay.get(key) ?? { count: 0, at: 0 };
+    if (entry.count > 0 && now - entry.at < twiceMs) {
+      twice.push(`${now - entry.at} ms apart, the first still on its way: ${key.slice(0, 300)}`);
+    }
+    entry.count++;
+    entry.at = now;
+    onTheirWay.set(key, entry);
+    const sent = send(input, init);
+    const done = () => {
+      entry.count--;
+    };
+    sent.then(done, done);
+    return sent;
+  };
+  (window as unknown as { __chaosTwice: string[] }).__chaosTwice = twice;
   // A rejection nobody handles is written where the walker reads the page's errors.
   window.addEventListener('unhandledrejection', (e) => {
     const reason: unknown = e.reason;
@@ -150,6 +182,7 @@ export function probePage(): Probe {
     busy: document.querySelector('.nuv-loading[data-kind="loading"]') !== null,
     busyMs: busySince === undefined ? 0 : Date.now() - busySince,
     blank: layers.length === 0,
+    twice: (window as unknown as { __chaosTwice?: string[] }).__chaosTwice?.splice(0) ?? [],
     controls,
     badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,
     clearStorage: storage.join('\n'),

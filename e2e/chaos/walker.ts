@@ -4,8 +4,8 @@ import type { ChaosOutcome } from '../../service/chaos';
 import { seedPictures } from '../../service/seed_pictures';
 import { touchDrag } from '../touch';
 import { Invariants, isSignInScreen } from './invariants';
-import { probePage, watchBusyOverlay, type Control, type Probe } from './page_probe';
-import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS } from './walk_settings';
+import { probePage, watchPage, type Control, type Probe } from './page_probe';
+import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS, TWICE_MS } from './walk_settings';
 
 export interface Account {
   phone: string;
@@ -89,7 +89,7 @@ export class ChaosWalker {
     await page.addInitScript((ms) => {
       (window as unknown as { __ombrixTimeouts: unknown }).__ombrixTimeouts = { requestMs: ms };
     }, REQUEST_TIMEOUT_MS);
-    await page.addInitScript(watchBusyOverlay);
+    await page.addInitScript(watchPage, TWICE_MS);
     page.on('dialog', (d) => void d.dismiss().catch(() => undefined));
     page.on('popup', (p) => void p.close().catch(() => undefined));
     page.on('filechooser', (chooser) => {
