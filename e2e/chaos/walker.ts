@@ -42,7 +42,7 @@ const PASSWORD_TEXTS = new Set(['abc12345', '123456']);
 
 const PAY_PASSWORD = '123456';
 
-const NETWORK_LATENCY_MS = 80;
+const NETWORK_LATENCY_MS = 150;
 
 interface StepRecord {
   step: number;
