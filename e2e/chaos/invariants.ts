@@ -164,7 +164,6 @@ export class Invariants {
         `the busy overlay has stayed on ${probe.top} for ${now - this.lastExchangeAt} ms since the last request ended, with nothing on its way`,
       );
     }
-    for (const t of probe.twice) this.fail(`sent twice for one tap (${t})`);
     if (probe.badText !== undefined) this.fail(`the screen shows ${JSON.stringify(probe.badText)}`);
     const exposed =
       this.exposedSecret([probe.clearStorage], 'clear storage') ??

@@ -142,7 +142,10 @@ export class ChaosWalker {
   private async probe(): Promise<Probe> {
     for (let attempt = 0; ; attempt++) {
       try {
-        return await this.page.evaluate(probePage);
+        const probe = await this.page.evaluate(probePage);
+        // Each look takes the page's record of writes sent twice: none may be lost between checks.
+        for (const t of probe.twice) this.invariants.fail(`sent twice for one tap (${t})`);
+        return probe;
       } catch (e) {
         // The page was leaving or loading: look again once it has.
         if (attempt >= 3 || !/context was destroyed|navigat/i.test((e as Error).message)) throw e;
