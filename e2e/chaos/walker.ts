@@ -189,7 +189,8 @@ export class ChaosWalker {
   /** Checks the invariants on `probe`, after an expired session the sign-in screen; returns the latest look. */
   private async check(probe: Probe): Promise<Probe> {
     this.invariants.sessionSeen(probe.token);
-    if (probe.token && probe.sessionPhone) this.sessionPhone = probe.sessionPhone;
+    // A session whose user record never arrived has no number to keep.
+    if (probe.token) this.sessionPhone = probe.sessionPhone;
     this.invariants.checkProbe(probe);
     for (const expired of this.invariants.takeExpired()) {
       // The sign-out follows the reply at once; a moment for the screens to be replaced and for
