@@ -18,6 +18,9 @@ afterEach(() => unbind?.());
 /** A bound viewport whose drags go through pointer events of `pointerType`. */
 function boundViewport() {
   const viewport = document.createElement('div');
+  // The page keeps no scroll offset of its own here: the viewport's is a plain field.
+  let scrollTop = 0;
+  Object.defineProperty(viewport, 'scrollTop', { get: () => scrollTop, set: (v: number) => (scrollTop = v) });
   const content = document.createElement('div');
   viewport.append(content);
   document.body.append(viewport);
@@ -46,5 +49,25 @@ describe('bindScrollView', () => {
     expect(viewport.style.userSelect).toBe(during);
     send('pointerup', pointerType, 250, window);
     expect(viewport.style.userSelect).toBe('');
+  });
+
+  it("keeps the scroll events of offsets it wrote itself from the page, and adopts and passes on the page's own", () => {
+    const { viewport, position } = boundViewport();
+    position.applyDimensions(2000, 600);
+    const heard: string[] = [];
+    for (const type of ['scroll', 'scrollend']) {
+      viewport.addEventListener(type, () => heard.push(`${type} ${viewport.scrollTop}`));
+      document.addEventListener(type, () => heard.push(`document ${type}`), { capture: true });
+    }
+    const scrolled = () => ['scroll', 'scrollend'].forEach((t) => viewport.dispatchEvent(new Event(t)));
+    position.jumpTo(300);
+    expect(viewport.scrollTop).toBe(300);
+    scrolled();
+    expect(heard).toEqual([]);
+    // The page scrolls the viewport by itself (focus, scrollIntoView).
+    viewport.scrollTop = 420;
+    scrolled();
+    expect(position.pixels).toBe(420);
+    expect(heard).toEqual(['document scroll', 'scroll 420', 'document scrollend', 'scrollend 420']);
   });
 });

@@ -10,6 +10,25 @@ export interface ScrollViewBindingOptions {
   leadingOverscroll?: 'move' | 'hold';
 }
 
+/** The bound viewports, each with the handler of its `scroll` and `scrollend` events. */
+const boundViewports = new WeakMap<EventTarget, (e: Event) => boolean>();
+const heardWindows = new WeakSet<Window>();
+
+/**
+ * A viewport's scroll events are heard at its window, before they travel down to anyone else: a
+ * scroll that the binding wrote itself is news to nobody, and it stops there. Otherwise each frame
+ * of a fling would send a `scroll` and a `scrollend` through the page's whole event system.
+ */
+function hearScrollsAt(win: Window): void {
+  if (heardWindows.has(win)) return;
+  heardWindows.add(win);
+  const hear = (e: Event) => {
+    if (e.target && boundViewports.get(e.target)?.(e)) e.stopPropagation();
+  };
+  win.addEventListener('scroll', hear, { capture: true, passive: true });
+  win.addEventListener('scrollend', hear, { capture: true, passive: true });
+}
+
 /**
  * Binds a vertical `ScrollPosition` to the DOM. `viewport` is an `overflow: hidden` box and
  * `content` its only child. Inside the range the position is the viewport's native `scrollTop`,
@@ -56,11 +75,18 @@ export function bindScrollView(
   resizes.observe(content);
   measure();
 
-  // Scrolling that the page does by itself (focus, scrollIntoView) becomes a jump of the position.
-  const onScroll = () => {
-    if (Math.abs(viewport.scrollTop - writtenScrollTop) < 1) return;
-    writtenScrollTop = viewport.scrollTop;
-    position.jumpTo(viewport.scrollTop);
+  // Scrolling that the page does by itself (focus, scrollIntoView) becomes a jump of the position,
+  // and its events go on to the page. True for the events of a scroll the binding wrote itself.
+  let ownScroll = false;
+  const onScrollEvent = (e: Event): boolean => {
+    if (e.type === 'scrollend') return ownScroll;
+    const top = viewport.scrollTop;
+    ownScroll = Math.abs(top - writtenScrollTop) < 1;
+    if (!ownScroll) {
+      writtenScrollTop = top;
+      position.jumpTo(top);
+    }
+    return ownScroll;
   };
 
   const onWheel = (e: WheelEvent) => {
@@ -143,20 +169,21 @@ export function bindScrollView(
     e.stopPropagation();
   };
 
-  viewport.addEventListener('scroll', onScroll, { passive: true });
+  const win = viewport.ownerDocument.defaultView ?? window;
+  boundViewports.set(viewport, onScrollEvent);
+  hearScrollsAt(win);
   viewport.addEventListener('wheel', onWheel, { passive: false });
   viewport.addEventListener('pointerdown', onPointerDown);
   viewport.addEventListener('pointermove', onPointerMove);
   // The end of a touch is heard wherever it happens: a mouse let go beside the list, before it
   // became a drag, must not leave the list bound to that pointer.
-  const win = viewport.ownerDocument.defaultView ?? window;
   win.addEventListener('pointerup', onPointerUp);
   win.addEventListener('pointercancel', onPointerCancel);
   viewport.addEventListener('click', onClick, true);
   return () => {
     unlisten();
     resizes.disconnect();
-    viewport.removeEventListener('scroll', onScroll);
+    boundViewports.delete(viewport);
     viewport.removeEventListener('wheel', onWheel);
     viewport.removeEventListener('pointerdown', onPointerDown);
     viewport.removeEventListener('pointermove', onPointerMove);

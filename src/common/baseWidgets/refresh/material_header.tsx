@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Header } from './header';
+import { useExtentDrawer } from './header_extent_drawing';
 import type { AxisDirection, IndicatorContentArgs } from './indicator_content';
 import { RefreshMode } from './refresh_mode';
 import './refresh.css';
@@ -43,7 +44,10 @@ const RESTORE_MS = 10;
 /** How long before the end of the completion time the spinner starts to shrink. */
 const SHRINK_LEAD_MS = 300;
 
-/** The piece in the header's box, drawn again at each layout of the box from what the notifier holds. */
+/**
+ * The piece in the header's box, drawn again at each layout of the box from what the notifier
+ * holds: built when the state changes, and only its extent drawn in place while the pull moves.
+ */
 export function MaterialHeaderWidget({
   displacement,
   valueColor,
@@ -72,14 +76,23 @@ export function MaterialHeaderWidget({
   }, [state, completeDuration]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const value = Math.min(pulledExtent / triggerDistance, 1);
+  const box = useRef<HTMLDivElement>(null);
+  const arc = useRef<SVGCircleElement>(null);
   const determinate = state === RefreshMode.inactive || state === RefreshMode.drag;
+  useExtentDrawer(pulledExtent, (extent) => {
+    linkNotifier.pulledExtent = extent;
+    if (!box.current || !arc.current) return;
+    const value = Math.min(extent / triggerDistance, 1);
+    box.current.style.height = `${state === RefreshMode.inactive ? 0 : extent}px`;
+    if (determinate) box.current.dataset.spinnerValue = value.toFixed(2);
+    else delete box.current.dataset.spinnerValue;
+    arc.current.setAttribute(
+      'stroke-dasharray',
+      determinate ? `${value * ARC} ${ARC}` : `${ARC * 0.7} ${ARC}`,
+    );
+  });
   return (
-    <div
-      className="material-header"
-      style={{ height: state === RefreshMode.inactive ? 0 : pulledExtent }}
-      data-spinner-value={determinate ? value.toFixed(2) : undefined}
-    >
+    <div className="material-header" ref={box}>
       <div className="material-header-inset" style={{ paddingTop: displacement }}>
         <div
           className="refresh-spinner"
@@ -87,13 +100,13 @@ export function MaterialHeaderWidget({
         >
           <svg viewBox="0 0 40 40" width="40" height="40" className={determinate ? undefined : 'spinning'}>
             <circle
+              ref={arc}
               cx="20"
               cy="20"
               r={ARC_RADIUS}
               fill="none"
               stroke={valueColor}
               strokeWidth="2"
-              strokeDasharray={determinate ? `${value * ARC} ${ARC}` : `${ARC * 0.7} ${ARC}`}
               transform="rotate(-90 20 20)"
             />
           </svg>

@@ -89,4 +89,20 @@ describe('refresh header control', () => {
     pullTo(-89, false);
     expect([control.mode, task.mock.calls.length]).toEqual(['inactive', 0]);
   });
+
+  it.each([
+    ['with an extent drawer, draws it in place', true],
+    ['without one, builds the box again', false],
+  ])('a change of the pulled extent alone, %s', (_, withDrawer) => {
+    const { control, pullTo } = rig(() => Promise.resolve());
+    const drawn: number[] = [];
+    if (withDrawer) control.extentDrawer = (e) => drawn.push(e);
+    pullTo(-20, true);
+    const builds = control.redraws.value;
+    expect([control.mode, builds]).toEqual(['drag', 1]);
+    pullTo(-35, true);
+    pullTo(-50, true);
+    expect(control.redraws.value).toBe(withDrawer ? builds : builds + 2);
+    expect(drawn).toEqual(withDrawer ? [35, 50] : []);
+  });
 });

@@ -20,13 +20,19 @@ export interface RefreshControlConfig {
 /**
  * The running state of a refresh header: lays its box out from the scroll position, drives the
  * header's state machine and carries out what each step asks (the layout-extent flag, the task,
- * the completion timer). `redraws` ticks whenever the box must be drawn again.
+ * the completion timer). `redraws` ticks whenever the box must be built again; a change of the
+ * pulled extent alone goes to `extentDrawer` instead, while the box's content has one.
  */
 export class RefreshControlState {
   mode: RefreshMode = RefreshMode.inactive;
   hasLayoutExtent = false;
   pulledExtent = 0;
   readonly redraws = new ValueNotifier(0);
+  /**
+   * Draws a new pulled extent straight into the page, without building the box again: the pull
+   * and the spring change only the extent on almost every frame.
+   */
+  extentDrawer: ((pulledExtent: number) => void) | undefined;
   private task: Promise<void> | undefined;
   private mounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -61,8 +67,15 @@ export class RefreshControlState {
     if (!rebuilt && pulledExtent === this.pulledExtent) return;
     const before = this.pulledExtent;
     this.pulledExtent = pulledExtent;
-    const changed = this.apply(this.next()) || before !== pulledExtent;
-    if (changed) this.redraw();
+    if (this.apply(this.next())) this.redraw();
+    else if (before !== pulledExtent) this.drawExtent();
+  }
+
+  /** Only the extent changed: drawn in place, then laid out again as a rebuilt box would be. */
+  private drawExtent(): void {
+    if (!this.extentDrawer) return this.redraw();
+    this.extentDrawer(this.pulledExtent);
+    this.layout(true);
   }
 
   private next(): HeaderStep {

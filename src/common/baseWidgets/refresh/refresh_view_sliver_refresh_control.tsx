@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useValue } from '../../../platform/value_notifier';
+import { HeaderExtentDrawing } from './header_extent_drawing';
 import type { ContentBuilder } from './indicator_content';
 import { RefreshControlState, type RefreshControlConfig } from './refresh_control_state';
 import type { RefreshMode } from './refresh_mode';
@@ -34,18 +35,20 @@ export function RefreshViewSliverRefreshControl(props: RefreshViewSliverRefreshC
   if (taskState.loading) return <div className="refresh-header" />;
   return (
     <div className="refresh-header" data-refresh-mode={state.mode}>
-      {contentBuilder({
-        state: state.mode,
-        pulledExtent: state.pulledExtent,
-        triggerDistance: config.triggerDistance,
-        indicatorExtent: config.indicatorExtent,
-        axisDirection: 'down',
-        float,
-        completeDuration: config.completeDuration,
-        infinite: false,
-        success: true,
-        noMore: false,
-      })}
+      <HeaderExtentDrawing.Provider value={state}>
+        {contentBuilder({
+          state: state.mode,
+          pulledExtent: state.pulledExtent,
+          triggerDistance: config.triggerDistance,
+          indicatorExtent: config.indicatorExtent,
+          axisDirection: 'down',
+          float,
+          completeDuration: config.completeDuration,
+          infinite: false,
+          success: true,
+          noMore: false,
+        })}
+      </HeaderExtentDrawing.Provider>
     </div>
   );
 }
