@@ -147,17 +147,31 @@ test('a double tap on "保存" while the call is slow posts once', async ({ page
   expect(await requestsTo(service, ADD)).toHaveLength(1);
 });
 
-test('an expired session: the message, then sign-in with the number', async ({ page, service }) => {
-  await openForm(page, service);
-  await fillAll(page);
-  await service.force({ path: ADD, kind: 'unauthorized' });
-  await save(page).tap();
-  await expect(toast(page)).toHaveText('登录已过期，请重新登录');
-  // This browser never accepted the agreement, so its first-run dialog lies over the sign-in.
-  await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
-  await expectTopRoute(page, 'CSLoginPage');
-  await expect(signInPhone(page)).toHaveValue(ZHANG_SAN.phone);
-});
+for (const [action, path, act] of [
+  [
+    'saving',
+    ADD,
+    async (page: Page) => {
+      await fillAll(page);
+      await save(page).tap();
+    },
+  ],
+  ['opening the region sheet', '/api/address/provincelist', (page: Page) => regionRow(page).tap()],
+] as const) {
+  test(`an expired session on ${action}: the message, then sign-in with the number`, async ({
+    page,
+    service,
+  }) => {
+    await openForm(page, service);
+    await service.force({ path, kind: 'unauthorized' });
+    await act(page);
+    await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+    // This browser never accepted the agreement, so its first-run dialog lies over the sign-in.
+    await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
+    await expectTopRoute(page, 'CSLoginPage');
+    await expect(signInPhone(page)).toHaveValue(ZHANG_SAN.phone);
+  });
+}
 
 test('offline: "网络已断开，请检查网络！" and the input stays', async ({ page, service, context }) => {
   await openForm(page, service);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type ServiceHandle } from './fixtures';
 import { routeLayer } from './kit_steps';
+import { holdRequests } from './release_steps';
 import { toast, phoneField, CUSTOMER } from './sign_in_steps';
 import {
   IPHONE_UA,
@@ -86,6 +87,27 @@ test('a sign-out within the five seconds leaves no check behind', async ({ page,
   await runFor(page, 10_000);
   expect(await versionRequests(service)).toEqual([]);
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a sign-out while the check is on its way: its late reply offers nothing on the sign-in screen', async ({
+  page,
+  service,
+}) => {
+  await publishVersion(page, service, NEWER);
+  await openCustomerShell(page, service, { holdClock: true });
+  const held = await holdRequests(page, '/api/apk/now/android');
+  await runFor(page, 5000);
+  await held.arrived;
+  await page.evaluate(() => window.__kitFixture.fireReLogin());
+  await runFor(page, 10);
+  await expect(routeLayer(page, 'CSMainPage')).toHaveCount(0);
+  held.release();
+  await expect.poll(async () => (await versionRequests(service)).length).toBe(1);
+  await runFor(page, 1000);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(
+    await page.locator('.route-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route'))),
+  ).toEqual(['CSLoginPage', 'FirstRunDialog']);
 });
 
 test('141 offers the update: title, notes, "立即更新"; the barrier is ignored, back closes it', async ({

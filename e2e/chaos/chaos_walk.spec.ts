@@ -32,6 +32,11 @@ for (const [role, account, seedOffset] of [
       console.log(
         `chaos walk as ${role}: ${report.steps} steps, reached ${report.reached.length} routes: ${report.reached.join(' ')}`,
       );
+      console.log(
+        `steps per screen (${role}): ${Object.entries(report.visits)
+          .map(([r, n]) => `${r} ${n}`)
+          .join(', ')}`,
+      );
       await testInfo.attach(`reached-${role}`, {
         body: JSON.stringify(report, null, 2),
         contentType: 'application/json',

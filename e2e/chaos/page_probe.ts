@@ -29,6 +29,11 @@ export interface Control {
   field: boolean;
   password: boolean;
   label: string;
+  /** A field's hint (placeholder) and input type, to tell what it asks for. */
+  hint: string;
+  inputType: string;
+  /** The field is part of a form: the keyboard's enter key submits it. */
+  submits: boolean;
   x: number;
   y: number;
   width: number;
@@ -116,10 +121,21 @@ export function probePage(): Probe {
     '[role="slider"]',
     '[tabindex="0"]',
   ].join(',');
+  // Elements the app gave a tap handler without a role (a table's rows, say) are controls too.
+  const tappable = (el: Element) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+    const props = key ? (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key] : undefined;
+    return typeof props?.onClick === 'function';
+  };
   let n = 0;
   for (const layer of layers) {
     if (layer.inert || layer.style.visibility === 'hidden') continue;
-    for (const el of Array.from(layer.querySelectorAll<HTMLElement>(selector))) {
+    const candidates = new Set(Array.from(layer.querySelectorAll<HTMLElement>(selector)));
+    for (const el of Array.from(
+      layer.querySelectorAll<HTMLElement>('td, tr, li, div, span, p, img, section, label'),
+    ))
+      if (!candidates.has(el) && tappable(el) && !el.querySelector(selector)) candidates.add(el);
+    for (const el of candidates) {
       if (el.closest('[inert]') || (el as HTMLButtonElement).disabled) continue;
       if (el.getAttribute('aria-disabled') === 'true' || el.getAttribute('aria-hidden') === 'true') continue;
       const input = el instanceof HTMLInputElement ? el : undefined;
@@ -142,6 +158,9 @@ export function probePage(): Probe {
         id,
         field: textual && !readOnly,
         password: input?.type === 'password',
+        hint: (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.placeholder ?? '',
+        inputType: input?.type ?? '',
+        submits: el.closest('form') !== null,
         label:
           (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 24) || el.tagName,
         x,

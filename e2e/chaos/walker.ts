@@ -3,6 +3,7 @@ import { seededRandom } from '../../service/chaos';
 import type { ChaosOutcome } from '../../service/chaos';
 import { seedPictures } from '../../service/seed_pictures';
 import { touchDrag } from '../touch';
+import { fieldKind, valueFor } from './field_values';
 import { Invariants, isSignInScreen } from './invariants';
 import { probePage, watchPage, type Control, type Probe } from './page_probe';
 import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS, TWICE_MS } from './walk_settings';
@@ -12,33 +13,8 @@ export interface Account {
   password: string;
 }
 
-/** Texts the walker types: valid ones, wrong ones, emoji, a very long one and pasted blanks. */
-const TEXTS = [
-  '13800000001',
-  '13900000001',
-  'abc12345',
-  '123456',
-  '2',
-  '10',
-  'SF1400000000001',
-  'YT8800000000002',
-  '测试备注',
-  'abc',
-  '0',
-  '-1',
-  '3.5',
-  '99999999999999999999',
-  '📦🚀 包裹',
-  '<b>粗体</b> & "引号"',
-  '../%2F?a=1#x',
-  '   ',
-  ' \t\n ',
-  '长'.repeat(300),
-  'x'.repeat(1000),
-];
-
 /** Passwords the walker may type; once typed into a password field they are secrets. */
-const PASSWORD_TEXTS = new Set(['abc12345', '123456']);
+const PASSWORD_TEXTS = new Set(['abc12345', '123456', 'abcdefgh']);
 
 const PAY_PASSWORD = '123456';
 
@@ -58,6 +34,8 @@ interface StepRecord {
  */
 export class ChaosWalker {
   readonly reached = new Set<string>();
+  /** Steps taken on each top route: where the walk spends its time. */
+  private readonly visits = new Map<string, number>();
   private readonly random: () => number;
   private readonly invariants: Invariants;
   private readonly history: StepRecord[] = [];
@@ -173,6 +151,7 @@ export class ChaosWalker {
     let probe = await this.settledProbe();
     probe = await this.check(probe);
     for (const r of probe.routes) this.reached.add(r);
+    this.visits.set(probe.top, (this.visits.get(probe.top) ?? 0) + 1);
     const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     this.lastActionAt = Date.now();
@@ -271,16 +250,28 @@ export class ChaosWalker {
     if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
     const taps = probe.controls.filter((c) => !c.field);
     const fields = probe.controls.filter((c) => c.field);
-    const r = this.random();
-    if (r < 0.06) return this.browserBack();
-    if (r < 0.11) return this.pull('down');
-    if (r < 0.17) return this.pull('up');
-    if (r < 0.21) return this.tapAnywhere();
-    if (r < 0.36 && fields.length > 0) return this.type(this.pick(fields));
-    if (taps.length === 0) return this.browserBack();
+    // Back from the first screen leaves the app: rare. On a screen whose every control was tried
+    // a few times, back is likelier, so the walk goes on elsewhere.
+    const first = probe.routes.length <= 1;
+    const back = first ? 0.01 : this.tried(probe.top, taps) >= 3 ? 0.16 : 0.06;
+    // Shares of the actions, one after the other: back, a pull on the list, a tap anywhere, a form
+    // filled in, a field typed into, a double tap; else one tap.
+    const r = this.random() - back;
+    if (r < 0) return this.browserBack();
+    if (r < 0.11) return this.pull(this.random() < 0.45 ? 'down' : 'up');
+    if (r < 0.14) return this.tapAnywhere();
+    if (r < 0.2 && fields.length > 1) return this.fillForm(fields);
+    if (r < 0.32 && fields.length > 0) return this.type(this.pick(fields));
+    if (taps.length === 0) return fields.length > 0 ? this.type(this.pick(fields)) : this.browserBack();
     const target = this.novel(probe.top, taps);
-    if (r < 0.43) return this.tap(target, true);
+    if (r < 0.38) return this.tap(target, true);
     return this.tap(target, false);
+  }
+
+  /** The fewest times any of the route's controls was tapped. */
+  private tried(route: string, controls: readonly Control[]): number {
+    if (controls.length === 0) return Infinity;
+    return Math.min(...controls.map((c) => this.tapped.get(`${route} ${c.label}`) ?? 0));
   }
 
   private async tap(c: Control, twice: boolean): Promise<string> {
@@ -299,11 +290,39 @@ export class ChaosWalker {
     return `tap at ${x},${y}`;
   }
 
+  /** What to type into `c`: mostly what the field asks for, known to the service. */
+  private textFor(c: Control): string {
+    return valueFor(fieldKind(c), this.random, {
+      smsCode: this.smsCode,
+      phone: this.account.phone,
+      password: this.account.password,
+    });
+  }
+
   private async type(c: Control): Promise<string> {
-    const text = this.smsCode && this.random() < 0.15 ? this.smsCode : this.pick(TEXTS);
+    const text = this.textFor(c);
+    const typed = await this.enter(c, text, this.random() < 0.5);
+    if (!typed) return `type into "${c.label}": it went away`;
+    // A field of a form (a search, say) is sent with the keyboard's enter key.
+    if (this.random() < (c.submits ? 0.5 : 0.1))
+      await this.page.keyboard.press('Enter').catch(() => undefined);
+    return `${typed} "${c.label}": ${JSON.stringify(text.slice(0, 20))}`;
+  }
+
+  /** Fills every field shown, as a user filling in a form does, one after the other. */
+  private async fillForm(fields: readonly Control[]): Promise<string> {
+    const done: string[] = [];
+    for (const c of fields) {
+      const text = this.textFor(c);
+      if (await this.enter(c, text, true)) done.push(`${c.label}=${JSON.stringify(text.slice(0, 12))}`);
+    }
+    return `fill in the form: ${done.join(', ')}`;
+  }
+
+  /** Types `text` into `c` (replacing or pasting at the caret); undefined when the field went away. */
+  private async enter(c: Control, text: string, replace: boolean): Promise<string | undefined> {
     if (c.password && PASSWORD_TEXTS.has(text)) this.invariants.addSecrets(text);
     const field = this.page.locator(`[data-chaos-id="${c.id}"]`);
-    const replace = this.random() < 0.5;
     try {
       if (replace) await field.fill(text, { timeout: 1000 });
       else {
@@ -311,12 +330,11 @@ export class ChaosWalker {
         // Inserted at once, as a paste or the keyboard's suggestion would.
         await this.page.keyboard.insertText(text);
       }
-      if (this.random() < 0.15) await this.page.keyboard.press('Enter');
     } catch {
-      return `type into "${c.label}": it went away`;
+      return undefined;
     }
     if (c.label === '手机号') this.invariants.loginPhoneEditedAt = Date.now();
-    return `${replace ? 'fill' : 'paste into'} "${c.label}": ${JSON.stringify(text.slice(0, 20))}`;
+    return replace ? 'fill' : 'paste into';
   }
 
   private async browserBack(): Promise<string> {
@@ -400,13 +418,21 @@ export class ChaosWalker {
   }
 
   /** The walk's record for the coverage report. */
-  report(): { role: string; seed: number; rate: number; steps: number; reached: string[] } {
+  report(): {
+    role: string;
+    seed: number;
+    rate: number;
+    steps: number;
+    reached: string[];
+    visits: Record<string, number>;
+  } {
     return {
       role: this.options.role,
       seed: this.options.seed,
       rate: this.options.rate,
       steps: this.step - 1,
       reached: [...this.reached].sort(),
+      visits: Object.fromEntries([...this.visits].sort((a, b) => b[1] - a[1])),
     };
   }
 }

@@ -45,7 +45,7 @@ export class CSMainPageController implements Controller {
   startVersionTimer(): void {
     if (this.timerStarted) return;
     this.timerStarted = true;
-    this.cancelVersionCheck = scheduleVersionCheck(() => this.checkVersion());
+    this.cancelVersionCheck = scheduleVersionCheck((wanted) => this.checkVersion(wanted));
   }
 
   onClose(): void {
@@ -54,8 +54,8 @@ export class CSMainPageController implements Controller {
   }
 
   /** Offers a newer version; failures are only written to the console. */
-  checkVersion(): void {
-    checkVersion(printErrorMessage);
+  checkVersion(wanted?: () => boolean): void {
+    checkVersion(printErrorMessage, undefined, wanted);
   }
 
   /** A tap on tab `index`; the tab already shown changes nothing. */

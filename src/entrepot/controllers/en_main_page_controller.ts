@@ -65,18 +65,18 @@ export class ENMainPageController implements Controller {
     // earlier start answers the very first request with 401.
     this.reLogin = signOutOnReLogin();
     this.userInfo = NUVUser.getInstance().userInfo;
-    this.cancelVersionCheck = scheduleVersionCheck(() => this.checkVersion());
+    this.cancelVersionCheck = scheduleVersionCheck((wanted) => this.checkVersion(wanted));
   }
 
-  /** A home gone within the five seconds asks for no version. */
+  /** A home gone within the five seconds asks for no version; one gone before the reply is offered none. */
   onClose(): void {
     this.reLogin?.cancel();
     this.cancelVersionCheck();
   }
 
   /** Offers a newer version; failures are only written to the console. */
-  checkVersion(): void {
-    checkVersion(printErrorMessage);
+  checkVersion(wanted?: () => boolean): void {
+    checkVersion(printErrorMessage, undefined, wanted);
   }
 
   onTabChanged = (index: number): void => {

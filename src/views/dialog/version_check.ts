@@ -9,12 +9,17 @@ import type { VersionModel } from '../../models/version_model';
 export const VERSION_CHECK_DELAY_MS = 5000;
 
 /**
- * The one version check of a home: `check` runs once, five seconds from now. The returned
- * function cancels it, so a home that has gone by then sends nothing.
+ * The one version check of a home: `check` runs once, five seconds from now, and is told whether
+ * the home is still there when its reply comes. The returned function cancels it, so a home that
+ * has gone by then sends nothing, and a reply that arrives after it has gone offers nothing.
  */
-export function scheduleVersionCheck(check: () => void): () => void {
-  const timer = setTimeout(check, VERSION_CHECK_DELAY_MS);
-  return () => clearTimeout(timer);
+export function scheduleVersionCheck(check: (wanted: () => boolean) => void): () => void {
+  let live = true;
+  const timer = setTimeout(() => check(() => live), VERSION_CHECK_DELAY_MS);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
 }
 
 /** A published record is newer when its edition, read as a number, is above the app's own. */
@@ -25,10 +30,16 @@ export function isNewerVersion(model: VersionModel | undefined): model is Versio
 
 /**
  * Asks the service for the version published for this platform and offers a newer one in the
- * version dialog. `onReply` hears whether a newer one was offered; `onError` hears a failure.
+ * version dialog, unless the screen that asked has gone (`wanted` says). `onReply` hears whether
+ * a newer one was offered; `onError` hears a failure.
  */
-export function checkVersion(onError: (e: ErrorEntity) => void, onReply?: (newer: boolean) => void): void {
+export function checkVersion(
+  onError: (e: ErrorEntity) => void,
+  onReply?: (newer: boolean) => void,
+  wanted: () => boolean = () => true,
+): void {
   HttpServices.upDateVersion(onError, devicePlatform(), (model) => {
+    if (!wanted()) return;
     const newer = isNewerVersion(model);
     if (newer) NUVDialog.showVersionDialog(model);
     onReply?.(newer);
