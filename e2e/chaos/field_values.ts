@@ -92,7 +92,7 @@ export function fieldKind(f: {
 export function valueFor(
   kind: FieldKind,
   random: () => number,
-  context: { smsCode: string | undefined; phone: string; password: string },
+  context: { smsCode: string | undefined; phone: string; newPhone: string; password: string },
 ): string {
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const values = knownValues();
@@ -104,8 +104,8 @@ export function valueFor(
       const r = random();
       if (r < 0.45) return context.phone;
       if (r < 0.65) return pick(values.phones);
-      // A number no account has yet (registration), then a malformed one.
-      if (r < 0.9) return `137${String(Math.floor(random() * 1e8)).padStart(8, '0')}`;
+      // The walk's number that no account has yet (registration), then a malformed one.
+      if (r < 0.9) return context.newPhone;
       return pick(['1380000', '23800000001', '138000000011']);
     }
     case 'mailNo':

@@ -45,6 +45,8 @@ export class ChaosWalker {
   private step = 0;
   /** The last SMS code the service sent: a user types it from the message. */
   private smsCode: string | undefined;
+  /** A number no account has, the same all the walk long: a registration can finish with it. */
+  private readonly newPhone: string;
   /** The number of the session now or last signed in: the sign-in screen must show it again. */
   private sessionPhone: string | undefined;
 
@@ -56,6 +58,7 @@ export class ChaosWalker {
     private readonly options: { seed: number; rate: number; role: string },
   ) {
     this.random = seededRandom(options.seed);
+    this.newPhone = `137${String(options.seed % 1e8).padStart(8, '0')}`;
     this.invariants = new Invariants(page, origin);
     this.invariants.addSecrets(account.password, PAY_PASSWORD);
   }
@@ -152,6 +155,7 @@ export class ChaosWalker {
     probe = await this.check(probe);
     for (const r of probe.routes) this.reached.add(r);
     this.visits.set(probe.top, (this.visits.get(probe.top) ?? 0) + 1);
+    this.learn(probe.top);
     const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     this.lastActionAt = Date.now();
@@ -226,19 +230,50 @@ export class ChaosWalker {
 
   /** How often each control (by route and label) was tapped: the walk leans towards the untried. */
   private readonly tapped = new Map<string, number>();
+  /** The screen each control opened the last time it was tapped. */
+  private readonly leadsTo = new Map<string, string>();
+  /** The control of the step just taken, to learn where it led. */
+  private lastTap: { key: string; route: string } | undefined;
+  /** How often each field (by route and label) was typed into. */
+  private readonly typedInto = new Map<string, number>();
 
+  /**
+   * Picks a control: one never tapped weighs most, a tried one less each time, and one known to
+   * open a screen the walk has seen little keeps some weight, so the way there stays in use.
+   */
   private novel(route: string, controls: readonly Control[]): Control {
-    const weights = controls.map((c) => 1 / (1 + (this.tapped.get(`${route} ${c.label}`) ?? 0)) ** 2);
+    const weights = controls.map((c) => {
+      const key = `${route} ${c.label}`;
+      const novelty = 1 / (1 + (this.tapped.get(key) ?? 0)) ** 2;
+      const dest = this.leadsTo.get(key);
+      const path = dest && dest !== route ? 0.5 / (1 + (this.visits.get(dest) ?? 0) / 25) : 0;
+      return novelty + path;
+    });
     let r = this.random() * weights.reduce((a, b) => a + b, 0);
     const chosen = controls.find((_, i) => (r -= weights[i]!) <= 0) ?? controls[controls.length - 1]!;
     const key = `${route} ${chosen.label}`;
     this.tapped.set(key, (this.tapped.get(key) ?? 0) + 1);
+    this.lastTap = { key, route };
     return chosen;
+  }
+
+  /** Notes where the last tap led, once the next look shows it. */
+  private learn(top: string): void {
+    if (this.lastTap && top !== this.lastTap.route) this.leadsTo.set(this.lastTap.key, top);
+    this.lastTap = undefined;
   }
 
   /** One action on what `probe` shows; returns what was done. */
   private async act(probe: Probe): Promise<string> {
     if (probe.blank) {
+      // The app may still be starting: its first screen comes soon.
+      const started = await this.page
+        .locator('.route-layer')
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (started) return 'wait for the app to start';
       await this.page.goto('/');
       return 'open the app again';
     }
@@ -253,16 +288,19 @@ export class ChaosWalker {
     // Back from the first screen leaves the app: rare. On a screen whose every control was tried
     // a few times, back is likelier, so the walk goes on elsewhere.
     const first = probe.routes.length <= 1;
-    const back = first ? 0.01 : this.tried(probe.top, taps) >= 3 ? 0.16 : 0.06;
+    const back = first ? 0.01 : this.tried(probe.top, taps) >= 3 ? 0.25 : 0.06;
+    // A field never typed into on this screen draws the walk to it.
+    const untyped = fields.some((c) => !this.typedInto.has(`${probe.top} ${c.label}`));
     // Shares of the actions, one after the other: back, a pull on the list, a tap anywhere, a form
     // filled in, a field typed into, a double tap; else one tap.
     const r = this.random() - back;
     if (r < 0) return this.browserBack();
     if (r < 0.11) return this.pull(this.random() < 0.45 ? 'down' : 'up');
     if (r < 0.14) return this.tapAnywhere();
-    if (r < 0.2 && fields.length > 1) return this.fillForm(fields);
-    if (r < 0.32 && fields.length > 0) return this.type(this.pick(fields));
-    if (taps.length === 0) return fields.length > 0 ? this.type(this.pick(fields)) : this.browserBack();
+    if (r < 0.2 && fields.length > 1) return this.fillForm(probe.top, fields);
+    if (r < (untyped ? 0.5 : 0.32) && fields.length > 0) return this.type(probe.top, this.pick(fields));
+    if (taps.length === 0)
+      return fields.length > 0 ? this.type(probe.top, this.pick(fields)) : this.browserBack();
     const target = this.novel(probe.top, taps);
     if (r < 0.38) return this.tap(target, true);
     return this.tap(target, false);
@@ -295,12 +333,14 @@ export class ChaosWalker {
     return valueFor(fieldKind(c), this.random, {
       smsCode: this.smsCode,
       phone: this.account.phone,
+      newPhone: this.newPhone,
       password: this.account.password,
     });
   }
 
-  private async type(c: Control): Promise<string> {
+  private async type(route: string, c: Control): Promise<string> {
     const text = this.textFor(c);
+    this.noteTyped(route, c);
     const typed = await this.enter(c, text, this.random() < 0.5);
     if (!typed) return `type into "${c.label}": it went away`;
     // A field of a form (a search, say) is sent with the keyboard's enter key.
@@ -310,13 +350,19 @@ export class ChaosWalker {
   }
 
   /** Fills every field shown, as a user filling in a form does, one after the other. */
-  private async fillForm(fields: readonly Control[]): Promise<string> {
+  private async fillForm(route: string, fields: readonly Control[]): Promise<string> {
     const done: string[] = [];
     for (const c of fields) {
       const text = this.textFor(c);
+      this.noteTyped(route, c);
       if (await this.enter(c, text, true)) done.push(`${c.label}=${JSON.stringify(text.slice(0, 12))}`);
     }
     return `fill in the form: ${done.join(', ')}`;
+  }
+
+  private noteTyped(route: string, c: Control): void {
+    const key = `${route} ${c.label}`;
+    this.typedInto.set(key, (this.typedInto.get(key) ?? 0) + 1);
   }
 
   /** Types `text` into `c` (replacing or pasting at the caret); undefined when the field went away. */
