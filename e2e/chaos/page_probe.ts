@@ -127,6 +127,9 @@ export function probePage(): Probe {
     const props = key ? (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key] : undefined;
     return typeof props?.onClick === 'function';
   };
+  // Marks of an earlier look (on screens now covered, say) would make a mark name two controls.
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-chaos-id]')))
+    delete el.dataset.chaosId;
   let n = 0;
   for (const layer of layers) {
     if (layer.inert || layer.style.visibility === 'hidden') continue;
