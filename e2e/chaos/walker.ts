@@ -330,12 +330,20 @@ export class ChaosWalker {
 
   /** What to type into `c`: mostly what the field asks for, known to the service. */
   private textFor(c: Control): string {
-    return valueFor(fieldKind(c), this.random, {
+    const kind = fieldKind(c);
+    const context = {
       smsCode: this.smsCode,
       phone: this.account.phone,
       newPhone: this.newPhone,
       password: this.account.password,
-    });
+    };
+    // A secret goes only where it is asked for: one typed into a search is the user's own slip,
+    // not the app's.
+    const fits = (text: string) =>
+      c.password || (kind === 'code' && text === this.smsCode) || !this.invariants.secrets.has(text.trim());
+    let text = valueFor(kind, this.random, context);
+    for (let i = 0; i < 5 && !fits(text); i++) text = valueFor(kind, this.random, context);
+    return fits(text) ? text : 'abc';
   }
 
   private async type(route: string, c: Control): Promise<string> {
