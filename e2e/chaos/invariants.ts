@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
+import type { ConsoleMessage, Page, Request } from '@playwright/test';
 import type { Probe } from './page_probe';
 import { IDLE_OVERLAY_MS, OVERLAY_LIMIT_MS } from './walk_settings';
 
@@ -28,6 +28,8 @@ export class Invariants {
   private readonly expiredReplies: ExpiredReply[] = [];
   /** Session tokens that were live; a 401 to one of them must sign out. */
   private readonly liveTokens = new Set<string>();
+  /** Tokens whose expiry was checked: never live again. */
+  private readonly checkedTokens = new Set<string>();
   readonly secrets = new Set<string>();
 
   constructor(
@@ -39,7 +41,6 @@ export class Invariants {
     page.on('request', (r) => this.onRequest(r));
     page.on('requestfinished', (r) => this.onRequestDone(r));
     page.on('requestfailed', (r) => this.onRequestDone(r));
-    page.on('response', (r) => void this.onResponse(r));
   }
 
   /** Adds texts that must never be shown or stored in clear. */
@@ -102,30 +103,19 @@ export class Invariants {
     this.exchangeEnded(r);
   }
 
-  private async onResponse(r: Response): Promise<void> {
-    if (!this.isApi(r.url()) || r.status() !== 200) return;
-    const auth = (
-      (await r
-        .request()
-        .allHeaders()
-        .catch(() => ({}))) as Record<string, string>
-    ).authorization;
-    if (!auth?.startsWith('Bearer ')) return;
-    let body: unknown;
-    try {
-      body = JSON.parse(await r.text());
-    } catch {
-      return;
-    }
-    if ((body as { code?: unknown } | null)?.code === 401) {
-      this.expiredReplies.push({ token: auth.slice('Bearer '.length), at: Date.now() });
+  /** Code-401 replies the page saw to the session token the app held at the time. */
+  expiredInPage(tokens: readonly string[]): void {
+    for (const token of tokens) {
+      // The app held it when the reply came: it was live, even if no look had seen it yet.
+      if (!this.checkedTokens.has(token)) this.liveTokens.add(token);
+      this.expiredReplies.push({ token, at: Date.now() });
     }
   }
 
   /** Records the session token the app holds now as live. */
   sessionSeen(token: string | undefined): void {
     if (!token) return;
-    this.liveTokens.add(token);
+    if (!this.checkedTokens.has(token)) this.liveTokens.add(token);
     this.addSecrets(token);
   }
 
@@ -136,7 +126,10 @@ export class Invariants {
   takeExpired(): ExpiredReply[] {
     const due = this.expiredReplies.filter((e) => this.liveTokens.has(e.token));
     this.expiredReplies.length = 0;
-    for (const e of due) this.liveTokens.delete(e.token);
+    for (const e of due) {
+      this.liveTokens.delete(e.token);
+      this.checkedTokens.add(e.token);
+    }
     return due;
   }
 

@@ -11,6 +11,8 @@ export interface Probe {
   busyMs: number;
   /** Writes sent twice for one tap since the last look. */
   twice: string[];
+  /** Session tokens answered with code 401 while the app held them, since the last look. */
+  expired: string[];
   /** Nothing of the app is drawn (it exited, or never started). */
   blank: boolean;
   controls: Control[];
@@ -64,10 +66,46 @@ export function watchPage(twiceMs: number): void {
   const twice: string[] = [];
   const onTheirWay = new Map<string, { count: number; at: number }>();
   const send = window.fetch.bind(window);
+  // Code-401 replies to a request sent with the session token the app holds when the reply comes:
+  // those must end the session (a reply to an ended session's token changes nothing).
+  const expired: string[] = [];
+  const noteExpiry = (init: RequestInit | undefined, sent: Promise<Response>) => {
+    const auth = new Headers(init?.headers).get('authorization');
+    if (!auth?.startsWith('Bearer ')) return;
+    const token = auth.slice('Bearer '.length);
+    const current = () =>
+      (
+        window as unknown as { __ombrix?: { NUVUser: { getInstance(): SessionView } } }
+      ).__ombrix?.NUVUser.getInstance().token;
+    sent.then(
+      (reply) => {
+        if (reply.status !== 200 || current() !== token) return;
+        reply
+          .clone()
+          .text()
+          .then(
+            (text) => {
+              try {
+                if ((JSON.parse(text) as { code?: unknown } | null)?.code === 401) expired.push(token);
+              } catch {
+                // Not JSON: no envelope, no expiry.
+              }
+            },
+            () => undefined,
+          );
+      },
+      () => undefined,
+    );
+  };
+  (window as unknown as { __chaosExpired: string[] }).__chaosExpired = expired;
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
     const address = new URL(input instanceof Request ? input.url : String(input), location.href);
-    if (method === 'GET' || address.pathname === '/oss') return send(input, init);
+    if (method === 'GET' || address.pathname === '/oss') {
+      const sent = send(input, init);
+      noteExpiry(init, sent);
+      return sent;
+    }
     const key = `${method} ${address.pathname}${address.search} ${typeof init?.body === 'string' ? init.body : ''}`;
     const now = Date.now();
     const entry = onTheirWay.get(key) ?? { count: 0, at: 0 };
@@ -78,6 +116,7 @@ export function watchPage(twiceMs: number): void {
     entry.at = now;
     onTheirWay.set(key, entry);
     const sent = send(input, init);
+    noteExpiry(init, sent);
     const done = () => {
       entry.count--;
     };
@@ -155,17 +194,17 @@ export function probePage(): Probe {
         (input !== undefined &&
           ['text', 'tel', 'number', 'password', 'search', 'email', ''].includes(input.type));
       const readOnly = (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.readOnly === true;
+      const hint = (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.placeholder ?? '';
       const id = String(n++);
       el.dataset.chaosId = id;
       controls.push({
         id,
         field: textual && !readOnly,
         password: input?.type === 'password',
-        hint: (input ?? (el instanceof HTMLTextAreaElement ? el : undefined))?.placeholder ?? '',
+        hint,
         inputType: input?.type ?? '',
         submits: el.closest('form') !== null,
-        label:
-          (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 24) || el.tagName,
+        label: (el.getAttribute('aria-label') ?? (el.textContent || hint)).trim().slice(0, 24) || el.tagName,
         x,
         y,
         width: rect.width,
@@ -205,6 +244,7 @@ export function probePage(): Probe {
     busyMs: busySince === undefined ? 0 : Date.now() - busySince,
     blank: layers.length === 0,
     twice: (window as unknown as { __chaosTwice?: string[] }).__chaosTwice?.splice(0) ?? [],
+    expired: (window as unknown as { __chaosExpired?: string[] }).__chaosExpired?.splice(0) ?? [],
     controls,
     badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,
     clearStorage: storage.join('\n'),

@@ -126,6 +126,7 @@ export class ChaosWalker {
         const probe = await this.page.evaluate(probePage);
         // Each look takes the page's record of writes sent twice: none may be lost between checks.
         for (const t of probe.twice) this.invariants.fail(`sent twice for one tap (${t})`);
+        this.invariants.expiredInPage(probe.expired);
         return probe;
       } catch (e) {
         // The page was leaving or loading: look again once it has.
