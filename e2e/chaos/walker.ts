@@ -267,13 +267,16 @@ export class ChaosWalker {
   /** One action on what `probe` shows; returns what was done. */
   private async act(probe: Probe): Promise<string> {
     if (probe.blank) {
-      // The app may still be starting: its first screen comes soon.
-      const started = await this.page
-        .locator('.route-layer')
-        .first()
-        .waitFor({ timeout: 5000 })
-        .then(() => true)
-        .catch(() => false);
+      // The app may still be starting: its first screen comes soon. A page at another address (a
+      // download the update offer opened, say) is not the app.
+      const started =
+        new URL(this.page.url()).pathname === '/' &&
+        (await this.page
+          .locator('.route-layer')
+          .first()
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false));
       if (started) return 'wait for the app to start';
       await this.page.goto('/');
       return 'open the app again';
