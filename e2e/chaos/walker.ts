@@ -18,6 +18,9 @@ const PASSWORD_TEXTS = new Set(['abc12345', '123456', 'abcdefgh']);
 
 const PAY_PASSWORD = '123456';
 
+/** Labels of the buttons that carry a form on: send, next, submit, confirm, save, search. */
+const ONWARD = /验证码|下一步|提交|确定|确认|保存|完成|登录|注册|搜索|查询|发送/;
+
 const NETWORK_LATENCY_MS = 150;
 
 interface StepRecord {
@@ -235,6 +238,8 @@ export class ChaosWalker {
   private readonly leadsTo = new Map<string, string>();
   /** The control of the step just taken, to learn where it led. */
   private lastTap: { key: string; route: string } | undefined;
+  /** The screen of the last step's typing, if it typed. */
+  private typedOn: string | undefined;
   /** How often each field (by route and label) was typed into. */
   private readonly typedInto = new Map<string, number>();
 
@@ -289,6 +294,13 @@ export class ChaosWalker {
     if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
     const taps = probe.controls.filter((c) => !c.field);
     const fields = probe.controls.filter((c) => c.field);
+    // Having typed, a user mostly goes on with what the form is for: its send or next button.
+    const typedHere = this.typedOn === probe.top;
+    this.typedOn = undefined;
+    if (typedHere && this.random() < 0.6) {
+      const onward = taps.filter((c) => c.submits || ONWARD.test(c.label));
+      if (onward.length > 0) return this.tap(this.novel(probe.top, onward), false);
+    }
     // Back from the first screen leaves the app: rare. On a screen whose every control was tried
     // a few times, back is likelier, so the walk goes on elsewhere.
     const first = probe.routes.length <= 1;
@@ -369,10 +381,12 @@ export class ChaosWalker {
       this.noteTyped(route, c);
       if (await this.enter(c, text, true)) done.push(`${c.label}=${JSON.stringify(text.slice(0, 12))}`);
     }
+    if (this.random() < 0.3) await this.page.keyboard.press('Enter').catch(() => undefined);
     return `fill in the form: ${done.join(', ')}`;
   }
 
   private noteTyped(route: string, c: Control): void {
+    this.typedOn = route;
     const key = `${route} ${c.label}`;
     this.typedInto.set(key, (this.typedInto.get(key) ?? 0) + 1);
   }
