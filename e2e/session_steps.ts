@@ -20,5 +20,8 @@ export async function openSignedIn(page: Page, account = CUSTOMER): Promise<{ to
   await page.reload();
   await expectTopRoute(page, data.userType === 1 ? 'CSMainPage' : 'ENMainPage');
   await expect(page.locator('[data-top="true"]')).toBeVisible();
+  // The home's first requests end before the test goes on: their replies hide the busy overlay,
+  // and a late one would hide the overlay of a screen the test opens next.
+  await page.waitForLoadState('networkidle');
   return { token: data.token };
 }
