@@ -18,6 +18,11 @@ const PASSWORD_TEXTS = new Set(['abc12345', '123456', 'abcdefgh']);
 
 const PAY_PASSWORD = '123456';
 
+/** A control as the walk counts its taps: by screen and label, numbers left out (a list's rows are one). */
+function controlKey(route: string, c: Control): string {
+  return `${route} ${c.label.replace(/[0-9]+/g, '#').slice(0, 8)}`;
+}
+
 /** Labels of the buttons that carry a form on: send, next, submit, confirm, save, search. */
 const ONWARD = /验证码|下一步|提交|确定|确认|保存|完成|登录|注册|搜索|查询|发送/;
 
@@ -245,22 +250,27 @@ export class ChaosWalker {
 
   /**
    * Picks a control: one never tapped weighs most, a tried one less each time, and one known to
-   * open a screen the walk has seen little keeps some weight, so the way there stays in use.
+   * open a screen the walk has seen little keeps some weight, so the way there stays in use. The
+   * rows of a list (labels alike but for their numbers) share one weight, so a long list does not
+   * drown the screen's other controls.
    */
   private novel(route: string, controls: readonly Control[]): Control {
-    const weights = controls.map((c) => {
-      const key = `${route} ${c.label}`;
+    const keys = controls.map((c) => controlKey(route, c));
+    const sizes = new Map<string, number>();
+    for (const k of keys) sizes.set(k, (sizes.get(k) ?? 0) + 1);
+    const weights = keys.map((key) => {
       const novelty = 1 / (1 + (this.tapped.get(key) ?? 0)) ** 2;
       const dest = this.leadsTo.get(key);
       const path = dest && dest !== route ? 0.5 / (1 + (this.visits.get(dest) ?? 0) / 25) : 0;
-      return novelty + path;
+      return (novelty + path) / sizes.get(key)!;
     });
     let r = this.random() * weights.reduce((a, b) => a + b, 0);
-    const chosen = controls.find((_, i) => (r -= weights[i]!) <= 0) ?? controls[controls.length - 1]!;
-    const key = `${route} ${chosen.label}`;
+    const i = weights.findIndex((w) => (r -= w) <= 0);
+    const at = i < 0 ? controls.length - 1 : i;
+    const key = keys[at]!;
     this.tapped.set(key, (this.tapped.get(key) ?? 0) + 1);
     this.lastTap = { key, route };
-    return chosen;
+    return controls[at]!;
   }
 
   /** Notes where the last tap led, once the next look shows it. */
@@ -325,7 +335,7 @@ export class ChaosWalker {
   /** The fewest times any of the route's controls was tapped. */
   private tried(route: string, controls: readonly Control[]): number {
     if (controls.length === 0) return Infinity;
-    return Math.min(...controls.map((c) => this.tapped.get(`${route} ${c.label}`) ?? 0));
+    return Math.min(...controls.map((c) => this.tapped.get(controlKey(route, c)) ?? 0));
   }
 
   private async tap(c: Control, twice: boolean): Promise<string> {
