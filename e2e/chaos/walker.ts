@@ -304,6 +304,12 @@ export class ChaosWalker {
     if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
     const taps = probe.controls.filter((c) => !c.field);
     const fields = probe.controls.filter((c) => c.field);
+    // A code has just come by SMS: a user types it where the screen asks for one.
+    const codeField = fields.find((c) => fieldKind(c) === 'code');
+    if (codeField && this.smsCode && this.smsCode !== this.codeAnswered && this.random() < 0.8) {
+      this.codeAnswered = this.smsCode;
+      return this.type(probe.top, codeField, this.smsCode);
+    }
     // Having typed, a user mostly goes on with what the form is for: its send or next button.
     const typedHere = this.typedOn === probe.top;
     this.typedOn = undefined;
@@ -355,7 +361,12 @@ export class ChaosWalker {
   }
 
   /** What to type into `c`: mostly what the field asks for, known to the service. */
-  private textFor(c: Control): string {
+  /** The SMS code last typed as it came. */
+  private codeAnswered: string | undefined;
+  /** The phone number last typed on each screen. */
+  private readonly phoneTyped = new Map<string, string>();
+
+  private textFor(route: string, c: Control): string {
     const kind = fieldKind(c);
     const context = {
       smsCode: this.smsCode,
@@ -367,13 +378,18 @@ export class ChaosWalker {
     // not the app's.
     const fits = (text: string) =>
       c.password || (kind === 'code' && text === this.smsCode) || !this.invariants.secrets.has(text.trim());
+    // A user keeps to the number a code was sent to: the last one typed on this screen, mostly.
+    const kept = kind === 'phone' ? this.phoneTyped.get(route) : undefined;
+    if (kept && this.random() < 0.7) return kept;
     let text = valueFor(kind, this.random, context);
     for (let i = 0; i < 5 && !fits(text); i++) text = valueFor(kind, this.random, context);
-    return fits(text) ? text : 'abc';
+    if (!fits(text)) text = 'abc';
+    if (kind === 'phone') this.phoneTyped.set(route, text);
+    return text;
   }
 
-  private async type(route: string, c: Control): Promise<string> {
-    const text = this.textFor(c);
+  private async type(route: string, c: Control, given?: string): Promise<string> {
+    const text = given ?? this.textFor(route, c);
     this.noteTyped(route, c);
     const typed = await this.enter(c, text, this.random() < 0.5);
     if (!typed) return `type into "${c.label}": it went away`;
@@ -387,7 +403,7 @@ export class ChaosWalker {
   private async fillForm(route: string, fields: readonly Control[]): Promise<string> {
     const done: string[] = [];
     for (const c of fields) {
-      const text = this.textFor(c);
+      const text = this.textFor(route, c);
       this.noteTyped(route, c);
       if (await this.enter(c, text, true)) done.push(`${c.label}=${JSON.stringify(text.slice(0, 12))}`);
     }
