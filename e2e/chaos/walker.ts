@@ -320,7 +320,9 @@ export class ChaosWalker {
     // Back from the first screen leaves the app: rare. On a screen whose every control was tried
     // a few times, back is likelier, so the walk goes on elsewhere.
     const first = probe.routes.length <= 1;
-    const back = first ? 0.01 : this.tried(probe.top, taps) >= 3 ? 0.25 : 0.06;
+    const exhausted = this.tried(probe.top, taps) >= 3;
+    // A viewer or a dialog of one or two buttons, every one tried: back, mostly.
+    const back = first ? 0.01 : exhausted ? (taps.length <= 3 ? 0.45 : 0.25) : 0.06;
     // A field never typed into on this screen draws the walk to it.
     const untyped = fields.some((c) => !this.typedInto.has(`${probe.top} ${c.label}`));
     // Shares of the actions, one after the other: back, a pull on the list, a tap anywhere, a form
