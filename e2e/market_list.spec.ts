@@ -2,7 +2,7 @@ import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import { seriousFindings } from './staff_steps';
 import { openSignedIn, overlayGone, ZHANG_SAN } from './mine_steps';
-import { tab } from './customer_steps';
+import { selectTab, tab } from './customer_steps';
 import { marketPanel, pullUpMarket, requestsTo, seededMarket } from './market_steps';
 import { routeLayer } from './kit_steps';
 
@@ -45,8 +45,7 @@ test('the market pages through every on-sale style ten at a time, then asks no m
 
   // Back to the tab: page 1 alone, without the busy overlay while it is on its way.
   // The orders tab's reload is not the market's.
-  await tab(page, '订单').tap();
-  await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+  await selectTab(page, '订单');
   const held = await holdRequests(page, LIST);
   await tab(page, '集市').tap();
   await held.arrived;
