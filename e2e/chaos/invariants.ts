@@ -39,8 +39,8 @@ export class Invariants {
     page.on('pageerror', (e) => this.fail(`page error: ${e.stack ?? e.message}`));
     page.on('console', (m) => this.onConsole(m));
     page.on('request', (r) => this.onRequest(r));
-    page.on('requestfinished', (r) => this.onRequestDone(r));
-    page.on('requestfailed', (r) => this.onRequestDone(r));
+    page.on('requestfinished', (r) => this.exchangeEnded(r));
+    page.on('requestfailed', (r) => this.exchangeEnded(r));
   }
 
   /** Adds texts that must never be shown or stored in clear. */
@@ -97,10 +97,6 @@ export class Invariants {
 
   private onRequest(r: Request): void {
     this.exchangeStarted(r);
-  }
-
-  private onRequestDone(r: Request): void {
-    this.exchangeEnded(r);
   }
 
   /** Code-401 replies the page saw to the session token the app held at the time. */

@@ -245,8 +245,8 @@ export class ChaosWalker {
   private lastTap: { key: string; route: string } | undefined;
   /** The screen of the last step's typing, if it typed. */
   private typedOn: string | undefined;
-  /** How often each field (by route and label) was typed into. */
-  private readonly typedInto = new Map<string, number>();
+  /** The fields (by route and label) typed into at least once. */
+  private readonly typedInto = new Set<string>();
 
   /**
    * Picks a control: one never tapped weighs most, a tried one less each time, and one known to
@@ -415,8 +415,7 @@ export class ChaosWalker {
 
   private noteTyped(route: string, c: Control): void {
     this.typedOn = route;
-    const key = `${route} ${c.label}`;
-    this.typedInto.set(key, (this.typedInto.get(key) ?? 0) + 1);
+    this.typedInto.add(`${route} ${c.label}`);
   }
 
   /** Types `text` into `c` (replacing or pasting at the caret); undefined when the field went away. */
