@@ -65,6 +65,21 @@ export function knownValues(): KnownValues {
   return known;
 }
 
+let families: string[][] | undefined;
+
+/** The seed's commodity names, those alike but for their numbers in one group. */
+function nameFamilies(): string[][] {
+  if (!families) {
+    const groups = new Map<string, string[]>();
+    for (const name of knownValues().commodityNames) {
+      const key = name.replace(/[0-9]+/g, '#');
+      groups.set(key, [...(groups.get(key) ?? []), name]);
+    }
+    families = [...groups.values()];
+  }
+  return families;
+}
+
 /** What a field asks for, told from its name, hint and keyboard. */
 export type FieldKind = 'code' | 'phone' | 'mailNo' | 'password' | 'price' | 'count' | 'name' | 'other';
 
@@ -118,8 +133,15 @@ export function valueFor(
       return pick(['12.5', '99', '100', '0.01', '0', '1000000', '-5', '1.234']);
     case 'count':
       return pick(['1', '2', '3', '0', '100']);
-    case 'name':
-      return random() < 0.6 ? pick(values.commodityNames) : pick(['', '张三', 'Air', '王小二', '鞋']);
+    case 'name': {
+      // A user searches for a kind of goods: the seed's numbered series (盲盒 第1号, 第2号, …) are
+      // one kind each, so they do not drown the few names that stand alone.
+      const r = random();
+      const name = pick(pick(nameFamilies()));
+      if (r < 0.35) return name;
+      if (r < 0.6) return name.split(' ')[0]!;
+      return pick(['', '张三', 'Air', '王小二', '鞋']);
+    }
     default:
       return pick(ANY_TEXTS);
   }

@@ -3,6 +3,8 @@ export interface Probe {
   /** The route names of the navigation stack, bottom first. */
   routes: string[];
   top: string;
+  /** The top route and the tabs selected on it: where the walk stands, a tab being a place of its own. */
+  view: string;
   /** A route is still entering and takes no taps. */
   entering: boolean;
   /** The busy overlay is shown, and how many times it has been shown since the page loaded. */
@@ -34,7 +36,7 @@ export interface Control {
   /** A field's hint (placeholder) and input type, to tell what it asks for. */
   hint: string;
   inputType: string;
-  /** The field is part of a form: the keyboard's enter key submits it. */
+  /** A field of a form (the keyboard's enter key sends it) or the form's submit button. */
   submits: boolean;
   x: number;
   y: number;
@@ -203,7 +205,10 @@ export function probePage(): Probe {
         password: input?.type === 'password',
         hint,
         inputType: input?.type ?? '',
-        submits: el.closest('form') !== null,
+        // A field of a form is sent by the enter key; of a form's buttons only its submit button sends it.
+        submits:
+          el.closest('form') !== null &&
+          (textual || (el instanceof HTMLButtonElement && el.type === 'submit')),
         label: (el.getAttribute('aria-label') ?? (el.textContent || hint)).trim().slice(0, 24) || el.tagName,
         x,
         y,
@@ -229,6 +234,9 @@ export function probePage(): Probe {
   const hooks = (window as unknown as { __ombrix?: { NUVUser: { getInstance(): SessionView } } }).__ombrix;
   const user = hooks?.NUVUser.getInstance();
   const top = routes[routes.length - 1] ?? '';
+  const selectedTabs = Array.from(
+    layers[layers.length - 1]?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [],
+  ).map((t) => (t.getAttribute('aria-label') ?? t.textContent ?? '').trim());
   const busySince = (window as unknown as { __chaosBusySince?: number }).__chaosBusySince;
   const loginField =
     top === 'CSLoginPage'
@@ -239,6 +247,7 @@ export function probePage(): Probe {
   return {
     routes,
     top,
+    view: [top, ...selectedTabs].join(' · '),
     entering: document.querySelector('[data-entering]') !== null,
     busy: document.querySelector('.nuv-loading[data-kind="loading"]') !== null,
     busyMs: busySince === undefined ? 0 : Date.now() - busySince,

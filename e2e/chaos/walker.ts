@@ -18,9 +18,9 @@ const PASSWORD_TEXTS = new Set(['abc12345', '123456', 'abcdefgh']);
 
 const PAY_PASSWORD = '123456';
 
-/** A control as the walk counts its taps: by screen and label, numbers left out (a list's rows are one). */
-function controlKey(route: string, c: Control): string {
-  return `${route} ${c.label.replace(/[0-9]+/g, '#').slice(0, 8)}`;
+/** A control as the walk counts its taps: by view and label, numbers left out (a list's rows are one). */
+function controlKey(view: string, c: Control): string {
+  return `${view} ${c.label.replace(/[0-9]+/g, '#').slice(0, 8)}`;
 }
 
 /** Labels of the buttons that carry a form on: send, next, submit, confirm, save, search. */
@@ -44,6 +44,8 @@ export class ChaosWalker {
   readonly reached = new Set<string>();
   /** Steps taken on each top route: where the walk spends its time. */
   private readonly visits = new Map<string, number>();
+  /** Steps taken in each view (a route with the tabs selected on it). */
+  private readonly viewVisits = new Map<string, number>();
   private readonly random: () => number;
   private readonly invariants: Invariants;
   private readonly history: StepRecord[] = [];
@@ -164,7 +166,8 @@ export class ChaosWalker {
     probe = await this.check(probe);
     for (const r of probe.routes) this.reached.add(r);
     this.visits.set(probe.top, (this.visits.get(probe.top) ?? 0) + 1);
-    this.learn(probe.top);
+    this.viewVisits.set(probe.view, (this.viewVisits.get(probe.view) ?? 0) + 1);
+    this.learn(probe.view);
     const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     this.lastActionAt = Date.now();
@@ -174,7 +177,7 @@ export class ChaosWalker {
         return `left the page`;
       throw e;
     });
-    this.history.push({ step: this.step, route: probe.top, action });
+    this.history.push({ step: this.step, route: probe.view, action });
     if (this.history.length > 40) this.history.shift();
   }
 
@@ -242,7 +245,7 @@ export class ChaosWalker {
   /** The screen each control opened the last time it was tapped. */
   private readonly leadsTo = new Map<string, string>();
   /** The control of the step just taken, to learn where it led. */
-  private lastTap: { key: string; route: string } | undefined;
+  private lastTap: { key: string; view: string } | undefined;
   /** The screen of the last step's typing, if it typed. */
   private typedOn: string | undefined;
   /** The fields (by route and label) typed into at least once. */
@@ -254,14 +257,14 @@ export class ChaosWalker {
    * rows of a list (labels alike but for their numbers) share one weight, so a long list does not
    * drown the screen's other controls.
    */
-  private novel(route: string, controls: readonly Control[]): Control {
-    const keys = controls.map((c) => controlKey(route, c));
+  private novel(view: string, controls: readonly Control[]): Control {
+    const keys = controls.map((c) => controlKey(view, c));
     const sizes = new Map<string, number>();
     for (const k of keys) sizes.set(k, (sizes.get(k) ?? 0) + 1);
     const weights = keys.map((key) => {
       const novelty = 1 / (1 + (this.tapped.get(key) ?? 0)) ** 2;
       const dest = this.leadsTo.get(key);
-      const path = dest && dest !== route ? 0.5 / (1 + (this.visits.get(dest) ?? 0) / 25) : 0;
+      const path = dest && dest !== view ? 0.5 * this.worth(dest, 3, new Set([view])) : 0;
       return (novelty + path) / sizes.get(key)!;
     });
     let r = this.random() * weights.reduce((a, b) => a + b, 0);
@@ -269,13 +272,36 @@ export class ChaosWalker {
     const at = i < 0 ? controls.length - 1 : i;
     const key = keys[at]!;
     this.tapped.set(key, (this.tapped.get(key) ?? 0) + 1);
-    this.lastTap = { key, route };
+    this.lastTap = { key, view };
     return controls[at]!;
   }
 
+  /**
+   * What going to `view` is worth: much while it has been seen little, or while a way the walk
+   * knows leads on from it (up to `depth` screens on) to a screen seen little, a little less for
+   * each screen between. So the walk keeps to the known ways into deep, little-seen screens.
+   */
+  private worth(view: string, depth: number, passed: Set<string>): number {
+    let best = 1 / (1 + (this.viewVisits.get(view) ?? 0) / 25);
+    if (depth === 0) return best;
+    passed.add(view);
+    for (const dest of this.ways.get(view) ?? []) {
+      if (!passed.has(dest)) best = Math.max(best, 0.7 * this.worth(dest, depth - 1, passed));
+    }
+    passed.delete(view);
+    return best;
+  }
+
+  /** The views each view's controls are known to open. */
+  private readonly ways = new Map<string, Set<string>>();
+
   /** Notes where the last tap led, once the next look shows it. */
-  private learn(top: string): void {
-    if (this.lastTap && top !== this.lastTap.route) this.leadsTo.set(this.lastTap.key, top);
+  private learn(view: string): void {
+    if (this.lastTap && view !== this.lastTap.view) {
+      this.leadsTo.set(this.lastTap.key, view);
+      const ways = this.ways.get(this.lastTap.view) ?? new Set<string>();
+      this.ways.set(this.lastTap.view, ways.add(view));
+    }
     this.lastTap = undefined;
   }
 
@@ -301,7 +327,10 @@ export class ChaosWalker {
       await this.page.waitForTimeout(400);
       return 'wait for the overlay';
     }
-    if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && this.random() < 0.7) return this.signIn();
+    // A sign-in is started once the screen has settled: while a request is on its way its reply may
+    // still end the session it started, and a new sign-in on top would hide that sign-out.
+    if (probe.top === 'CSLoginPage' && probe.routes.length === 1 && !probe.busy && this.random() < 0.7)
+      return this.signIn();
     const taps = probe.controls.filter((c) => !c.field);
     const fields = probe.controls.filter((c) => c.field);
     // A code has just come by SMS: a user types it where the screen asks for one.
@@ -315,12 +344,15 @@ export class ChaosWalker {
     this.typedOn = undefined;
     if (typedHere && this.random() < 0.6) {
       const onward = taps.filter((c) => c.submits || ONWARD.test(c.label));
-      if (onward.length > 0) return this.tap(this.novel(probe.top, onward), false);
+      if (onward.length > 0) return this.tap(this.novel(probe.view, onward), false);
+      // A form without a send button (a search bar) is sent with the keyboard's enter key.
+      const sent = fields.find((c) => c.submits);
+      if (sent) return this.pressEnter(sent);
     }
     // Back from the first screen leaves the app: rare. On a screen whose every control was tried
     // a few times, back is likelier, so the walk goes on elsewhere.
     const first = probe.routes.length <= 1;
-    const exhausted = this.tried(probe.top, taps) >= 3;
+    const exhausted = this.tried(probe.view, taps) >= 3;
     // A viewer or a dialog of one or two buttons, every one tried: back, mostly.
     const back = first ? 0.01 : exhausted ? (taps.length <= 3 ? 0.45 : 0.25) : 0.06;
     // A field never typed into on this screen draws the walk to it.
@@ -335,15 +367,15 @@ export class ChaosWalker {
     if (r < (untyped ? 0.5 : 0.32) && fields.length > 0) return this.type(probe.top, this.pick(fields));
     if (taps.length === 0)
       return fields.length > 0 ? this.type(probe.top, this.pick(fields)) : this.browserBack();
-    const target = this.novel(probe.top, taps);
+    const target = this.novel(probe.view, taps);
     if (r < 0.38) return this.tap(target, true);
     return this.tap(target, false);
   }
 
-  /** The fewest times any of the route's controls was tapped. */
-  private tried(route: string, controls: readonly Control[]): number {
+  /** The fewest times any of the view's controls was tapped. */
+  private tried(view: string, controls: readonly Control[]): number {
     if (controls.length === 0) return Infinity;
-    return Math.min(...controls.map((c) => this.tapped.get(controlKey(route, c)) ?? 0));
+    return Math.min(...controls.map((c) => this.tapped.get(controlKey(view, c)) ?? 0));
   }
 
   private async tap(c: Control, twice: boolean): Promise<string> {
@@ -434,6 +466,15 @@ export class ChaosWalker {
     }
     if (c.label === '手机号') this.invariants.loginPhoneEditedAt = Date.now();
     return replace ? 'fill' : 'paste into';
+  }
+
+  private async pressEnter(c: Control): Promise<string> {
+    try {
+      await this.page.locator(`[data-chaos-id="${c.id}"]`).press('Enter', { timeout: 1000 });
+    } catch {
+      return `enter in "${c.label}": it went away`;
+    }
+    return `enter in "${c.label}"`;
   }
 
   private async browserBack(): Promise<string> {
