@@ -223,6 +223,10 @@ export class ChaosWalker {
         (o) =>
           `  ${new Date(o.at).toISOString().slice(11, 23)} ${o.method} ${o.path}: ${o.kind}${o.ms ? ` ${o.ms} ms` : ''}`,
       );
+    // The report goes to the test log: the secrets it would quote (a password in a request's
+    // body, a code typed) are masked.
+    const secrets = [...this.invariants.secrets].filter((x) => x.length >= 4);
+    const masked = (line: string) => secrets.reduce((text, x) => text.split(x).join('•••'), line);
     throw new Error(
       [
         `chaos walk failed (${this.options.role}, seed ${this.options.seed}, rate ${this.options.rate}, step ${this.step}, on ${probe.top}):`,
@@ -232,7 +236,9 @@ export class ChaosWalker {
         ...this.history.slice(-15).map((h) => `  #${h.step} ${h.route}: ${h.action}`),
         'bad replies of the last 15 s:',
         ...replies,
-      ].join('\n'),
+      ]
+        .map(masked)
+        .join('\n'),
     );
   }
 
