@@ -84,3 +84,41 @@ export function cameraTracks(page: Page): Promise<string[][]> {
     ),
   );
 }
+
+/**
+ * Holds the first camera request the page makes until released, as a permission prompt would;
+ * later requests pass at once. `asked` waits for that request, `release` lets it through and
+ * waits until the page has its answer.
+ */
+export async function holdCamera(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __cameraAsked: boolean;
+      __cameraGiven: boolean;
+      __releaseCamera?: () => void;
+    };
+    w.__cameraAsked = false;
+    w.__cameraGiven = false;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    let released: Promise<void> | undefined;
+    navigator.mediaDevices.getUserMedia = async (c) => {
+      released ??= new Promise<void>((r) => (w.__releaseCamera = r));
+      w.__cameraAsked = true;
+      await released;
+      try {
+        return await open(c);
+      } finally {
+        // Given after the page's own continuation had a turn.
+        setTimeout(() => (w.__cameraGiven = true), 0);
+      }
+    };
+  });
+  type Held = { __cameraAsked: boolean; __cameraGiven: boolean; __releaseCamera?: () => void };
+  return {
+    asked: () => page.waitForFunction(() => (window as unknown as Held).__cameraAsked),
+    release: async () => {
+      await page.evaluate(() => (window as unknown as Held).__releaseCamera?.());
+      await page.waitForFunction(() => (window as unknown as Held).__cameraGiven);
+    },
+  };
+}

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import { routeNames, toast } from './sign_in_steps';
+import { holdCamera } from './scanner_steps';
+import { settle } from './storage_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
 
@@ -124,4 +126,22 @@ test('a failed lookup toasts its message, then still opens "扫描结果"', asyn
   await expectTopRoute(page, 'ENScanResultPage');
   await expect(toast(page)).toHaveText('Bad Gateway');
   await expect(result(page).getByText(`未匹配到预报入库单${FEED}`)).toBeVisible();
+});
+
+test('signed out while the camera is asked: no scanner opens over the sign-in screen', async ({
+  page,
+  service,
+}) => {
+  const camera = await holdCamera(page);
+  await openStaffHome(page, service);
+  await openScanSheet(page);
+  await page.getByRole('button', { name: '扫码' }).tap();
+  await camera.asked();
+  await page.evaluate(() => window.__kitFixture.fireReLogin());
+  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  await camera.release();
+  await settle(page);
+  expect(await routeNames(page)).not.toContain('ScanTestPage');
+  expect((await routeNames(page))[0]).toBe('CSLoginPage');
+  expect(await sent(service, LOOKUP)).toEqual([]);
 });

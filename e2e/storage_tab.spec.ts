@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectTopRoute, browserBack } from './fixtures';
 import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
-import { codelessCamera } from './scanner_steps';
+import { codelessCamera, holdCamera } from './scanner_steps';
 import { seriousA11yFindings } from './kit_steps';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import {
@@ -81,6 +81,23 @@ test('scan: one lookup of the scanned number, the first match opens; back from t
   await expect(screen(page, 'CSYbdDetailPage').getByText(first.orderIdName)).toBeVisible();
   expect(await requestsTo(service, LOOKUP)).toEqual([`GET ${LOOKUP}?mailNo=${LABEL_NUMBER}`]);
   expect(await routeNames(page)).toEqual(['CSMainPage', 'CSYbdDetailPage']);
+});
+
+test('signed out while the camera is asked: no scanner opens over the sign-in screen', async ({
+  page,
+  service,
+}) => {
+  const camera = await holdCamera(page);
+  await openStorageTab(page);
+  await storageTab(page).getByRole('button', { name: '扫码' }).tap();
+  await camera.asked();
+  await page.evaluate(() => window.__kitFixture.fireReLogin());
+  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  await camera.release();
+  await settle(page);
+  expect(await routeNames(page)).not.toContain('ScanTestPage');
+  expect((await routeNames(page))[0]).toBe('CSLoginPage');
+  expect(await requestsTo(service, LOOKUP)).toEqual([]);
 });
 
 test('leaving the scanner without a code looks nothing up and shows nothing', async ({ page, service }) => {

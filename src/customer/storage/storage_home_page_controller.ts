@@ -14,8 +14,15 @@ import { csYbdDetailRoute } from './storage_routes';
 export class StorageHomePageController implements Controller {
   wareHouseModel = new WareHouseModel();
 
+  /** The tab has gone (signed out, say): a scan under way opens nothing more. */
+  private closed = false;
+
   constructor() {
     makeObservable(this, { wareHouseModel: observableRef });
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   onInit(): void {
@@ -43,8 +50,10 @@ export class StorageHomePageController implements Controller {
   scanTest = async (): Promise<void> => {
     console.log('点击扫码按钮');
     await requestCameraPermission();
+    // Signed out while the camera was asked: the scanner must not open over the sign-in screen.
+    if (this.closed) return;
     const code = await openScanTestPage();
-    if (code === null) return;
+    if (code === null || this.closed) return;
     HttpServices.enQueryByMailNo(toastError, code, (forecasts) => {
       const first = forecasts[0];
       if (!first) void ToastUtil.showMessage('未匹配到预报入库单');

@@ -50,6 +50,8 @@ export class ENMainPageController implements Controller {
   private uploading = false;
   private cancelVersionCheck = (): void => undefined;
   private reLogin: Subscription | undefined;
+  /** The home has gone (signed out, or the role switched): a scan under way opens nothing more. */
+  private closed = false;
 
   constructor() {
     makeObservable<ENMainPageController, 'changed'>(this, {
@@ -70,6 +72,7 @@ export class ENMainPageController implements Controller {
 
   /** A home gone within the five seconds asks for no version; one gone before the reply is offered none. */
   onClose(): void {
+    this.closed = true;
     this.reLogin?.cancel();
     this.cancelVersionCheck();
   }
@@ -102,8 +105,10 @@ export class ENMainPageController implements Controller {
    */
   async _scan(): Promise<void> {
     await requestCameraPermission();
+    // Signed out while the camera was asked: the scanner must not open over the sign-in screen.
+    if (this.closed) return;
     const code = await openScanTestPage();
-    if (code === null) return;
+    if (code === null || this.closed) return;
     await lookUpMailNo(code);
   }
 
