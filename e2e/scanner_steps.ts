@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectTopRoute } from './fixtures';
+import { expect, expectTopRoute } from './fixtures';
+import { routeNames } from './sign_in_steps';
 
 export const scannerScreen = (page: Page) => page.locator('[data-route="ScanTestPage"]');
 export const torchButton = (page: Page) => scannerScreen(page).getByRole('button', { name: '手电筒' });
@@ -121,4 +122,20 @@ export async function holdCamera(page: Page) {
       await page.waitForFunction(() => (window as unknown as Held).__cameraGiven);
     },
   };
+}
+
+/** The sign-in screen a sign-out leaves, the agreement over it on a first run. */
+export const SIGN_IN_ROUTES = ['CSLoginPage', 'FirstRunDialog'];
+
+/**
+ * With the camera request of a scan held, the session ends; then the request goes through.
+ * Returns the routes shown once the page had its answer and drew.
+ */
+export async function signOutWhileCameraHeld(page: Page, camera: Awaited<ReturnType<typeof holdCamera>>) {
+  await camera.asked();
+  await page.evaluate(() => window.__kitFixture.fireReLogin());
+  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
+  await camera.release();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return routeNames(page);
 }

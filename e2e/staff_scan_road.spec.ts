@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import { routeNames, toast } from './sign_in_steps';
-import { holdCamera } from './scanner_steps';
-import { settle } from './storage_steps';
+import { holdCamera, signOutWhileCameraHeld, SIGN_IN_ROUTES } from './scanner_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
 
@@ -136,12 +135,6 @@ test('signed out while the camera is asked: no scanner opens over the sign-in sc
   await openStaffHome(page, service);
   await openScanSheet(page);
   await page.getByRole('button', { name: '扫码' }).tap();
-  await camera.asked();
-  await page.evaluate(() => window.__kitFixture.fireReLogin());
-  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
-  await camera.release();
-  await settle(page);
-  expect(await routeNames(page)).not.toContain('ScanTestPage');
-  expect((await routeNames(page))[0]).toBe('CSLoginPage');
+  expect(await signOutWhileCameraHeld(page, camera)).toEqual(SIGN_IN_ROUTES);
   expect(await sent(service, LOOKUP)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectTopRoute, browserBack } from './fixtures';
 import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
-import { codelessCamera, holdCamera } from './scanner_steps';
+import { codelessCamera, holdCamera, signOutWhileCameraHeld, SIGN_IN_ROUTES } from './scanner_steps';
 import { seriousA11yFindings } from './kit_steps';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import {
@@ -90,13 +90,7 @@ test('signed out while the camera is asked: no scanner opens over the sign-in sc
   const camera = await holdCamera(page);
   await openStorageTab(page);
   await storageTab(page).getByRole('button', { name: '扫码' }).tap();
-  await camera.asked();
-  await page.evaluate(() => window.__kitFixture.fireReLogin());
-  await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
-  await camera.release();
-  await settle(page);
-  expect(await routeNames(page)).not.toContain('ScanTestPage');
-  expect((await routeNames(page))[0]).toBe('CSLoginPage');
+  expect(await signOutWhileCameraHeld(page, camera)).toEqual(SIGN_IN_ROUTES);
   expect(await requestsTo(service, LOOKUP)).toEqual([]);
 });
 
