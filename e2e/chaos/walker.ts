@@ -167,7 +167,7 @@ export class ChaosWalker {
     for (const r of probe.routes) this.reached.add(r);
     this.visits.set(probe.top, (this.visits.get(probe.top) ?? 0) + 1);
     this.viewVisits.set(probe.view, (this.viewVisits.get(probe.view) ?? 0) + 1);
-    this.learn(probe.view);
+    this.learn(probe.view, probe.controls);
     const wait = this.lastActionAt + TAP_INTERVAL_MS - Date.now();
     if (wait > 0) await this.page.waitForTimeout(wait);
     this.lastActionAt = Date.now();
@@ -271,7 +271,8 @@ export class ChaosWalker {
       const novelty = 1 / (1 + (this.tapped.get(key) ?? 0)) ** 2;
       const dest = this.leadsTo.get(key);
       const path = dest && dest !== view ? 0.5 * this.worth(dest, 3, new Set([view])) : 0;
-      return (novelty + path) / sizes.get(key)!;
+      const reveals = this.revealing.has(key) ? 0.5 / (1 + (this.tapped.get(key) ?? 0) / 10) : 0;
+      return (novelty + path + reveals) / sizes.get(key)!;
     });
     let r = this.random() * weights.reduce((a, b) => a + b, 0);
     const i = weights.findIndex((w) => (r -= w) <= 0);
@@ -301,13 +302,25 @@ export class ChaosWalker {
   /** The views each view's controls are known to open. */
   private readonly ways = new Map<string, Set<string>>();
 
+  /** The controls (by key) seen in each view so far. */
+  private readonly seen = new Map<string, Set<string>>();
+  /**
+   * Controls that, tapped, showed controls the view had never shown, the route staying the same
+   * (a switch to a screen's other part, say): what they open stays worth a visit a while longer.
+   */
+  private readonly revealing = new Set<string>();
+
   /** Notes where the last tap led, once the next look shows it. */
-  private learn(view: string): void {
+  private learn(view: string, controls: readonly Control[]): void {
+    const seen = this.seen.get(view) ?? new Set<string>();
+    this.seen.set(view, seen);
+    const keys = controls.map((c) => controlKey(view, c));
     if (this.lastTap && view !== this.lastTap.view) {
       this.leadsTo.set(this.lastTap.key, view);
       const ways = this.ways.get(this.lastTap.view) ?? new Set<string>();
       this.ways.set(this.lastTap.view, ways.add(view));
-    }
+    } else if (this.lastTap && keys.some((k) => !seen.has(k))) this.revealing.add(this.lastTap.key);
+    for (const k of keys) seen.add(k);
     this.lastTap = undefined;
   }
 
