@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectTopRoute } from './fixtures';
 import { routeNames } from './sign_in_steps';
+import { settle } from './storage_steps';
 
 export const scannerScreen = (page: Page) => page.locator('[data-route="ScanTestPage"]');
 export const torchButton = (page: Page) => scannerScreen(page).getByRole('button', { name: '手电筒' });
@@ -124,9 +125,6 @@ export async function holdCamera(page: Page) {
   };
 }
 
-/** The sign-in screen a sign-out leaves, the agreement over it on a first run. */
-export const SIGN_IN_ROUTES = ['CSLoginPage', 'FirstRunDialog'];
-
 /**
  * With the camera request of a scan held, the session ends; then the request goes through.
  * Returns the routes shown once the page had its answer and drew.
@@ -136,6 +134,6 @@ export async function signOutWhileCameraHeld(page: Page, camera: Awaited<ReturnT
   await page.evaluate(() => window.__kitFixture.fireReLogin());
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
   await camera.release();
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await settle(page);
   return routeNames(page);
 }

@@ -39,6 +39,9 @@ export async function signIn(page: Page, account: { phone: string; password: str
 }
 
 /** The names of the routes on the navigation stack, bottom first. */
+/** The sign-in screen a sign-out leaves, the agreement over it on a first run. */
+export const SIGN_IN_ROUTES = ['CSLoginPage', 'FirstRunDialog'];
+
 export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__ombrix.navigator.routes.map((r) => r.name));
 }

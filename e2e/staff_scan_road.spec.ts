@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
-import { routeNames, toast } from './sign_in_steps';
-import { holdCamera, signOutWhileCameraHeld, SIGN_IN_ROUTES } from './scanner_steps';
+import { routeNames, SIGN_IN_ROUTES, toast } from './sign_in_steps';
+import { holdCamera, signOutWhileCameraHeld } from './scanner_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectTopRoute, browserBack } from './fixtures';
 import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
-import { codelessCamera, holdCamera, signOutWhileCameraHeld, SIGN_IN_ROUTES } from './scanner_steps';
+import { codelessCamera, holdCamera, signOutWhileCameraHeld } from './scanner_steps';
 import { seriousA11yFindings } from './kit_steps';
-import { busyOverlay, routeNames, toast } from './sign_in_steps';
+import { busyOverlay, routeNames, SIGN_IN_ROUTES, toast } from './sign_in_steps';
 import {
   openStorageTab,
   openEntry,

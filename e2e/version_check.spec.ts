@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type ServiceHandle } from './fixtures';
 import { routeLayer } from './kit_steps';
 import { holdRequests } from './release_steps';
-import { toast, phoneField, CUSTOMER } from './sign_in_steps';
+import { toast, phoneField, routeNames, CUSTOMER, SIGN_IN_ROUTES } from './sign_in_steps';
 import {
   IPHONE_UA,
   NEWER,
@@ -105,9 +105,7 @@ test('a sign-out while the check is on its way: its late reply offers nothing on
   await expect.poll(async () => (await versionRequests(service)).length).toBe(1);
   await runFor(page, 1000);
   await expect(dialog(page)).toHaveCount(0);
-  expect(
-    await page.locator('.route-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route'))),
-  ).toEqual(['CSLoginPage', 'FirstRunDialog']);
+  expect(await routeNames(page)).toEqual(SIGN_IN_ROUTES);
 });
 
 test('141 offers the update: title, notes, "立即更新"; the barrier is ignored, back closes it', async ({

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../platform/controller_registry';
+import { controllers, type Controller } from '../../platform/controller_registry';
 import { requestCameraPermission } from '../../platform/camera';
 import { navigator } from '../../platform/navigation';
 import { WareHouseModel } from '../../models/ware_house_model';
@@ -14,15 +14,8 @@ import { csYbdDetailRoute } from './storage_routes';
 export class StorageHomePageController implements Controller {
   wareHouseModel = new WareHouseModel();
 
-  /** The tab has gone (signed out, say): a scan under way opens nothing more. */
-  private closed = false;
-
   constructor() {
     makeObservable(this, { wareHouseModel: observableRef });
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   onInit(): void {
@@ -50,10 +43,11 @@ export class StorageHomePageController implements Controller {
   scanTest = async (): Promise<void> => {
     console.log('点击扫码按钮');
     await requestCameraPermission();
-    // Signed out while the camera was asked: the scanner must not open over the sign-in screen.
-    if (this.closed) return;
+    // Signed out while the camera was asked (the controller is no longer registered): the scanner
+    // must not open over the sign-in screen.
+    if (!controllers.routeOf(this)) return;
     const code = await openScanTestPage();
-    if (code === null || this.closed) return;
+    if (code === null || !controllers.routeOf(this)) return;
     HttpServices.enQueryByMailNo(toastError, code, (forecasts) => {
       const first = forecasts[0];
       if (!first) void ToastUtil.showMessage('未匹配到预报入库单');

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Controller } from '../../platform/controller_registry';
+import { controllers, type Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { requestCameraPermission } from '../../platform/camera';
 import { pickImage, type ImageSource } from '../../platform/image_picker';
@@ -50,8 +50,6 @@ export class ENMainPageController implements Controller {
   private uploading = false;
   private cancelVersionCheck = (): void => undefined;
   private reLogin: Subscription | undefined;
-  /** The home has gone (signed out, or the role switched): a scan under way opens nothing more. */
-  private closed = false;
 
   constructor() {
     makeObservable<ENMainPageController, 'changed'>(this, {
@@ -72,7 +70,6 @@ export class ENMainPageController implements Controller {
 
   /** A home gone within the five seconds asks for no version; one gone before the reply is offered none. */
   onClose(): void {
-    this.closed = true;
     this.reLogin?.cancel();
     this.cancelVersionCheck();
   }
@@ -105,10 +102,11 @@ export class ENMainPageController implements Controller {
    */
   async _scan(): Promise<void> {
     await requestCameraPermission();
-    // Signed out while the camera was asked: the scanner must not open over the sign-in screen.
-    if (this.closed) return;
+    // Signed out while the camera was asked (the controller is no longer registered): the scanner
+    // must not open over the sign-in screen.
+    if (!controllers.routeOf(this)) return;
     const code = await openScanTestPage();
-    if (code === null || this.closed) return;
+    if (code === null || !controllers.routeOf(this)) return;
     await lookUpMailNo(code);
   }
 
