@@ -4,6 +4,7 @@
  * market price only; size 42: one item, no price at all) and "张三的多尺码款" with 22 sizes of one
  * item each, more than the price table shows. The outside marketplace's lowest prices: size 40
  * has "bidding_type" "3" entries (and a numeric 3, which does not count), 41 has none, 42 two.
+ * They come first of 张三's styles, so his own page opens on them.
  * Ids: styles 12001+, sizes 22001+, items 32001+.
  */
 import { OSS_PATH } from './routes/object_store';
@@ -29,8 +30,9 @@ export function withSellerStock<T extends { stock: StockData; market: MarketData
 ): T & { dewuPrices: Map<number, DewuPriceEntry[]> } {
   const { stock, market } = seeded;
   const dewuPrices = new Map<number, DewuPriceEntry[]>();
+  const own: StockData['styles'] = [];
   const style = (spuId: number, commodityName: string, picture: number) =>
-    stock.styles.push({
+    own.push({
       spuId,
       ownerId: ZHANG,
       categoryId: 1,
@@ -88,5 +90,6 @@ export function withSellerStock<T extends { stock: StockData; market: MarketData
     item(MANY_SIZES_SPU_ID, skuId, '0', photo(i));
     market.salePrices.push({ ownerId: ZHANG, skuId, appPrice: 100 + i, dwPrice: 109 + i * 10 });
   }
+  stock.styles.unshift(...own);
   return { ...seeded, dewuPrices };
 }
