@@ -215,6 +215,36 @@ test('a failed user-record fetch keeps the stored role: the next start opens its
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
 });
 
+test('a 401 to the token of a sign-in whose record never came ends it: back to the one sign-in screen, the number kept', async ({
+  page,
+  service,
+}) => {
+  await openSignIn(page);
+  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
+  await signIn(page, CUSTOMER);
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '新用户注册' }).tap();
+  await expectTopRoute(page, 'CSRegisterPage');
+
+  // A late reply to the stored token: the session it belongs to has expired.
+  await service.force({ path: DETAILS_PATH, kind: 'unauthorized' });
+  await page.evaluate(() => {
+    const o = window.__ombrix;
+    o.HttpServices.requestGetUserInfo(
+      (err) => void o.ToastUtil.showMessage(err.message),
+      () => undefined,
+    );
+  });
+  await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+  await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage']);
+  await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
+
+  // Nothing of that session is kept: the next start opens the sign-in screen, not a home.
+  await page.reload();
+  await expect(phoneField(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(['CSLoginPage']);
+});
+
 for (const [account, home] of [
   [CUSTOMER, 'CSMainPage'],
   [STAFF, 'ENMainPage'],

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Controller } from '../../platform/controller_registry';
+import { NUVUser } from '../../common/nuv_user';
+import { controllers, type Controller } from '../../platform/controller_registry';
 import { keyValueStore } from '../../platform/key_value_store';
 import { navigator, type RouteSpec } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
+import { EventBusUtil, ReLogin, type Subscription } from '../../utils/event_bus_util';
 import { RequestGuard } from '../../utils/request_guard';
 import { ToastUtil } from '../../utils/toast_util';
 import { agreementAddress, privacyAddress } from '../others/web_page_addresses';
@@ -38,6 +40,7 @@ export class CSLoginPageController implements Controller {
   private bound = false;
   /** Shut from the sign-in request until the road ends: further taps start nothing. */
   private readonly guard = new RequestGuard();
+  private reLogin: Subscription | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -51,6 +54,20 @@ export class CSLoginPageController implements Controller {
   onInit(): void {
     this.phoneEntry = new TextEntry();
     this.passwordEntry = new TextEntry();
+    this.reLogin = EventBusUtil.getInstance().on(ReLogin, () => this.endUnfinishedSession());
+  }
+
+  /**
+   * A sign-in whose user record never came keeps its token stored, and no home is open to hear
+   * that the token has expired. Its session ends here: nothing of it stays stored, and the screens
+   * opened above this one close, so the sign-in screen is back with what was typed into it.
+   */
+  private endUnfinishedSession(): void {
+    if (NUVUser.getInstance().token === undefined) return;
+    NUVUser.logOut();
+    const own = controllers.routeOf(this);
+    while (own && navigator.top && navigator.top !== own && navigator.routes.includes(own))
+      navigator.popRoute(navigator.top);
   }
 
   /** Called at every build of the screen; the number is taken only when the controller is new. */
@@ -63,6 +80,7 @@ export class CSLoginPageController implements Controller {
   }
 
   onClose(): void {
+    this.reLogin?.cancel();
     this.phoneEntry.clear();
     this.passwordEntry.clear();
     this.guard.close();
