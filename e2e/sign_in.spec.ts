@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { test, expect, expectTopRoute, browserBack, type ServiceHandle } from './fixtures';
 import { holdRequests } from './release_steps';
 import {
   agreementTick,
@@ -200,16 +200,21 @@ test('a role without a home leaves no session behind', async ({ page, service })
   expect(await routeNames(page)).toEqual(['CSLoginPage']);
 });
 
-test('a failed user-record fetch keeps the stored role: the next start opens its home', async ({
-  page,
-  service,
-}) => {
+/** Signs the customer in while the user record fails: the sign-in screen stays, with the token stored. */
+async function signInWithoutRecord(page: Page, service: ServiceHandle): Promise<void> {
   await openSignIn(page);
   await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
   await signIn(page, CUSTOMER);
   await expect(toast(page)).toBeVisible();
   await expect(busyOverlay(page)).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['CSLoginPage']);
+}
+
+test('a failed user-record fetch keeps the stored role: the next start opens its home', async ({
+  page,
+  service,
+}) => {
+  await signInWithoutRecord(page, service);
 
   await page.reload();
   await expect(page.locator('[data-route="CSMainPage"]')).toBeVisible();
@@ -219,10 +224,7 @@ test('a 401 to the token of a sign-in whose record never came ends it: back to t
   page,
   service,
 }) => {
-  await openSignIn(page);
-  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
-  await signIn(page, CUSTOMER);
-  await expect(busyOverlay(page)).toHaveCount(0);
+  await signInWithoutRecord(page, service);
   await page.getByRole('button', { name: '新用户注册' }).tap();
   await expectTopRoute(page, 'CSRegisterPage');
 
