@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { NUVUser } from '../../common/nuv_user';
-import { controllers, type Controller } from '../../platform/controller_registry';
+import type { Controller } from '../../platform/controller_registry';
 import { keyValueStore } from '../../platform/key_value_store';
 import { navigator, type RouteSpec } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import { EventBusUtil, ReLogin, type Subscription } from '../../utils/event_bus_util';
+import type { Subscription } from '../../utils/event_bus_util';
 import { RequestGuard } from '../../utils/request_guard';
 import { ToastUtil } from '../../utils/toast_util';
+import { signOutOnReLogin } from '../main/sign_out_to_login';
 import { agreementAddress, privacyAddress } from '../others/web_page_addresses';
 import { checkPhoneAnd } from './input_test';
 import { _jumpToCSMainPage, requestLogin, requestUserInfo, type HomeRoutes } from './session_steps';
@@ -54,20 +54,9 @@ export class CSLoginPageController implements Controller {
   onInit(): void {
     this.phoneEntry = new TextEntry();
     this.passwordEntry = new TextEntry();
-    this.reLogin = EventBusUtil.getInstance().on(ReLogin, () => this.endUnfinishedSession());
-  }
-
-  /**
-   * A sign-in whose user record never came keeps its token stored, and no home is open to hear
-   * that the token has expired. Its session ends here: nothing of it stays stored, and the screens
-   * opened above this one close, so the sign-in screen is back with what was typed into it.
-   */
-  private endUnfinishedSession(): void {
-    if (NUVUser.getInstance().token === undefined) return;
-    NUVUser.logOut();
-    const own = controllers.routeOf(this);
-    while (own && navigator.top && navigator.top !== own && navigator.routes.includes(own))
-      navigator.popRoute(navigator.top);
+    // A sign-in whose user record never came keeps its token stored, and no home is open to
+    // hear that it has expired: this screen hears it instead.
+    this.reLogin = signOutOnReLogin();
   }
 
   /** Called at every build of the screen; the number is taken only when the controller is new. */

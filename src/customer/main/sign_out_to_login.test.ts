@@ -40,4 +40,14 @@ describe('signOutToLogin', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([...backend.entries.keys()]).toEqual(['is_first_time']);
   });
+
+  it('after a sign-in that never reached its home, keeps that sign-in screen and closes what lies above it', () => {
+    navigator.replaceAll(page('CSLoginPage'));
+    const signIn = navigator.routes[0];
+    void navigator.push(page('CSRetrievePwdPage'));
+    void navigator.push(page('CSChooseRegionPage'));
+    signOutToLogin();
+    expect(NUVUser.getInstance().token).toBeUndefined();
+    expect(navigator.routes).toEqual([signIn]);
+  });
 });
