@@ -1,11 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, expectTopRoute, browserBack, type ServiceHandle } from './fixtures';
+import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import {
   agreementTick,
   busyOverlay,
   CUSTOMER,
+  DETAILS_PATH,
+  expireHeldToken,
   firstRunDialog,
   firstRunTestDone,
   openSignIn,
@@ -13,12 +15,12 @@ import {
   phoneField,
   routeNames,
   signIn,
+  signInWithoutRecord,
   STAFF,
   toast,
 } from './sign_in_steps';
 
 const LOGIN_PATH = '/system/api/nuvuser/login';
-const DETAILS_PATH = '/system/api/nuvuser/details';
 
 test('first start: the agreement dialog cannot be dismissed; "同意" ticks the box and is remembered', async ({
   page,
@@ -201,15 +203,6 @@ test('a role without a home leaves no session behind', async ({ page, service })
 });
 
 /** Signs the customer in while the user record fails: the sign-in screen stays, with the token stored. */
-async function signInWithoutRecord(page: Page, service: ServiceHandle): Promise<void> {
-  await openSignIn(page);
-  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
-  await signIn(page, CUSTOMER);
-  await expect(toast(page)).toBeVisible();
-  await expect(busyOverlay(page)).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['CSLoginPage']);
-}
-
 test('a failed user-record fetch keeps the stored role: the next start opens its home', async ({
   page,
   service,
@@ -229,15 +222,7 @@ test('a 401 to the token of a sign-in whose record never came ends it: back to t
   await expectTopRoute(page, 'CSRegisterPage');
 
   // A late reply to the stored token: the session it belongs to has expired.
-  await service.force({ path: DETAILS_PATH, kind: 'unauthorized' });
-  await page.evaluate(() => {
-    const o = window.__ombrix;
-    o.HttpServices.requestGetUserInfo(
-      (err) => void o.ToastUtil.showMessage(err.message),
-      () => undefined,
-    );
-  });
-  await expect(toast(page)).toHaveText('登录已过期，请重新登录');
+  await expireHeldToken(page, service);
   await expect.poll(() => routeNames(page)).toEqual(['CSLoginPage']);
   await expect(phoneField(page)).toHaveValue(CUSTOMER.phone);
 

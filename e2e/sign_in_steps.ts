@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type ServiceHandle } from './fixtures';
 
 export const CUSTOMER = { phone: '13800000001', password: 'abc12345' };
 export const STAFF = { phone: '13900000001', password: 'abc12345' };
@@ -30,6 +30,31 @@ export async function openSignIn(page: Page): Promise<void> {
   await firstRunDialog(page).getByRole('button', { name: '同意' }).tap();
   await expect(firstRunDialog(page)).toHaveCount(0);
   await expect(agreementTick(page)).toHaveAttribute('aria-checked', 'true');
+}
+
+export const DETAILS_PATH = '/system/api/nuvuser/details';
+
+/** A sign-in whose user record fails: its token is stored, the sign-in screen stays. */
+export async function signInWithoutRecord(page: Page, service: ServiceHandle): Promise<void> {
+  await openSignIn(page);
+  await service.force({ path: DETAILS_PATH, kind: 'fail', status: 500 });
+  await signIn(page, CUSTOMER);
+  await expect(toast(page)).toBeVisible();
+  await expect(busyOverlay(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['CSLoginPage']);
+}
+
+/** A late request with the token the app holds, answered with code 401: that session has expired. */
+export async function expireHeldToken(page: Page, service: ServiceHandle): Promise<void> {
+  await service.force({ path: DETAILS_PATH, kind: 'unauthorized' });
+  await page.evaluate(() => {
+    const o = window.__ombrix;
+    o.HttpServices.requestGetUserInfo(
+      (err) => void o.ToastUtil.showMessage(err.message),
+      () => undefined,
+    );
+  });
+  await expect(toast(page)).toHaveText('登录已过期，请重新登录');
 }
 
 export async function signIn(page: Page, account: { phone: string; password: string }): Promise<void> {

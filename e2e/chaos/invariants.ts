@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
-import type { Probe } from './page_probe';
+import type { ExpiredInPage, Probe } from './page_probe';
 import { IDLE_OVERLAY_MS, OVERLAY_LIMIT_MS } from './walk_settings';
 
 /** One sign-in screen and nothing below it; the first-run dialog above it when it is due. */
@@ -8,9 +8,11 @@ export function isSignInScreen(routes: readonly string[]): boolean {
 }
 
 /** A 401 reply to a request sent with the session's token: the app must fall back to one sign-in screen. */
-interface ExpiredReply {
+export interface ExpiredReply {
   token: string;
   at: number;
+  /** The walker acted after the reply came: screens it opened since may stand above the sign-in screen. */
+  actedSince: boolean;
 }
 
 /**
@@ -100,11 +102,11 @@ export class Invariants {
   }
 
   /** Code-401 replies the page saw to the session token the app held at the time. */
-  expiredInPage(tokens: readonly string[]): void {
-    for (const token of tokens) {
+  expiredInPage(replies: readonly ExpiredInPage[]): void {
+    for (const { token, actedSince } of replies) {
       // The app held it when the reply came: it was live, even if no look had seen it yet.
       if (!this.checkedTokens.has(token)) this.liveTokens.add(token);
-      this.expiredReplies.push({ token, at: Date.now() });
+      this.expiredReplies.push({ token, at: Date.now(), actedSince });
     }
   }
 
@@ -129,8 +131,20 @@ export class Invariants {
     return due;
   }
 
-  /** The sign-in screen the app must show after an expired reply, for the number `phone`. */
-  checkSignedOut(probe: Probe, phone: string | undefined, expiredAt: number): void {
+  /**
+   * The sign-in screen the app must show after an expired reply, for the number `phone`. Once the
+   * walker has acted since the reply, the screens it opened from the sign-in screen may stand
+   * above it (a registration, say): the session must still have ended.
+   */
+  checkSignedOut(probe: Probe, phone: string | undefined, expired: ExpiredReply): void {
+    if (expired.actedSince) {
+      if (probe.token === expired.token)
+        this.fail(`an expired session was not ended: its token is still held on ${probe.top}`);
+      else if (!probe.token && probe.routes[0] !== 'CSLoginPage')
+        this.fail(`an expired session ended without the sign-in screen: routes ${probe.routes.join(' > ')}`);
+      return;
+    }
+    const expiredAt = expired.at;
     if (!isSignInScreen(probe.routes)) {
       this.fail(`an expired session did not end on one sign-in screen: routes ${probe.routes.join(' > ')}`);
     } else if (phone && this.loginPhoneEditedAt < expiredAt && probe.loginPhone !== phone) {

@@ -14,7 +14,7 @@ export interface Probe {
   /** Writes sent twice for one tap since the last look. */
   twice: string[];
   /** Session tokens answered with code 401 while the app held them, since the last look. */
-  expired: string[];
+  expired: ExpiredInPage[];
   /** Nothing of the app is drawn (it exited, or never started). */
   blank: boolean;
   controls: Control[];
@@ -26,6 +26,15 @@ export interface Probe {
   sessionPhone: string | undefined;
   /** The sign-in screen's phone number, when it is on top. */
   loginPhone: string | undefined;
+}
+
+/**
+ * A code-401 reply to the token the app held. `actedSince`: the walker has acted (tapped, typed,
+ * gone back) since the reply came, so what stands above the sign-in screen may be its own doing.
+ */
+export interface ExpiredInPage {
+  token: string;
+  actedSince: boolean;
 }
 
 export interface Control {
@@ -70,7 +79,12 @@ export function watchPage(twiceMs: number): void {
   const send = window.fetch.bind(window);
   // Code-401 replies to a request sent with the session token the app holds when the reply comes:
   // those must end the session (a reply to an ended session's token changes nothing).
-  const expired: string[] = [];
+  const expired: { token: string; actions: number }[] = [];
+  // The walker's actions as the page hears them, to tell what came after a reply.
+  const w2 = window as unknown as { __chaosActions: number };
+  w2.__chaosActions = 0;
+  for (const type of ['pointerdown', 'keydown', 'input', 'popstate'])
+    window.addEventListener(type, () => w2.__chaosActions++, { capture: true, passive: true });
   const noteExpiry = (init: RequestInit | undefined, sent: Promise<Response>) => {
     const auth = new Headers(init?.headers).get('authorization');
     if (!auth?.startsWith('Bearer ')) return;
@@ -82,13 +96,16 @@ export function watchPage(twiceMs: number): void {
     sent.then(
       (reply) => {
         if (reply.status !== 200 || current() !== token) return;
+        // Counted as the reply comes, before the app has read it.
+        const actions = w2.__chaosActions;
         reply
           .clone()
           .text()
           .then(
             (text) => {
               try {
-                if ((JSON.parse(text) as { code?: unknown } | null)?.code === 401) expired.push(token);
+                if ((JSON.parse(text) as { code?: unknown } | null)?.code === 401)
+                  expired.push({ token, actions });
               } catch {
                 // Not JSON: no envelope, no expiry.
               }
@@ -99,7 +116,7 @@ export function watchPage(twiceMs: number): void {
       () => undefined,
     );
   };
-  (window as unknown as { __chaosExpired: string[] }).__chaosExpired = expired;
+  (window as unknown as { __chaosExpired: typeof expired }).__chaosExpired = expired;
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
     const address = new URL(input instanceof Request ? input.url : String(input), location.href);
@@ -253,7 +270,14 @@ export function probePage(): Probe {
     busyMs: busySince === undefined ? 0 : Date.now() - busySince,
     blank: layers.length === 0,
     twice: (window as unknown as { __chaosTwice?: string[] }).__chaosTwice?.splice(0) ?? [],
-    expired: (window as unknown as { __chaosExpired?: string[] }).__chaosExpired?.splice(0) ?? [],
+    expired: (
+      (window as unknown as { __chaosExpired?: { token: string; actions: number }[] }).__chaosExpired?.splice(
+        0,
+      ) ?? []
+    ).map((e) => ({
+      token: e.token,
+      actedSince: (window as unknown as { __chaosActions: number }).__chaosActions > e.actions,
+    })),
     controls,
     badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,
     clearStorage: storage.join('\n'),

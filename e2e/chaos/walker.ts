@@ -192,14 +192,16 @@ export class ChaosWalker {
       // the sign-in screen to fill in the number it reads from the store.
       const deadline = Date.now() + 3000;
       const signedOut = (p: Probe) =>
-        isSignInScreen(p.routes) && (!this.sessionPhone || p.loginPhone === this.sessionPhone);
+        expired.actedSince
+          ? p.token !== expired.token
+          : isSignInScreen(p.routes) && (!this.sessionPhone || p.loginPhone === this.sessionPhone);
       while (Date.now() < deadline && !signedOut(probe)) {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }
       // Back from the first screen may have left the app before it could sign out: nothing to check.
       if (probe.blank || !this.page.url().startsWith(this.origin)) continue;
-      this.invariants.checkSignedOut(probe, this.sessionPhone, expired.at);
+      this.invariants.checkSignedOut(probe, this.sessionPhone, expired);
     }
     const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as {
       code: string | null;
