@@ -53,6 +53,31 @@ async function chooseRecipient(page: Page, name: string) {
   await expectTopRoute(page, 'CsYcdOut');
 }
 
+test('every order of the customer with defective items can send them back, the warehouse’s own too', async ({
+  page,
+  service,
+}) => {
+  const { data } = seeded();
+  const orders = data.exceptions.filter((x) => x.ownerId === 101 && x.skus.length > 0);
+  // The warehouse's own orders (newest, first in the list) and the return tests' ones.
+  expect(orders.length).toBeGreaterThan(2);
+  await openStorageTab(page);
+  for (const e of orders) {
+    await page.evaluate((n) => window.__ombrix.storage.openException(n), e.exceptionOrderId);
+    await expectTopRoute(page, 'CSYcdDetailPage');
+    await expect(detail(page).locator('.ycd-sku-row')).toHaveCount(e.skus.length);
+    await detail(page).getByRole('checkbox', { name: '全选' }).tap();
+    await expect(sendBack(page)).toBeEnabled();
+    await sendBack(page).tap();
+    await expectTopRoute(page, 'CsYcdOut');
+    const sent = (await bodiesTo(service, SELECT)).at(-1) as { ids: number[] };
+    expect(sent.ids).toEqual(e.skus.map((s) => s.id));
+    await browserBack(page);
+    await browserBack(page);
+    await expectTopRoute(page, 'CSMainPage');
+  }
+});
+
 test('three ticked, two offered: two cards; a double tap on a slow "确定" sends the offered ids once', async ({
   page,
   service,

@@ -11,6 +11,7 @@ import type { SeedException, SeedExceptionItem, SeedForecast, SeedReceipt } from
 
 /** One article of the catalogue. */
 export interface CatalogueEntry {
+  skuId: number;
   skuCode: string;
   skuName: string;
   size: string;
@@ -18,16 +19,20 @@ export interface CatalogueEntry {
 
 /** The articles the seed's item rows are drawn from, by barcode. */
 export const SKU_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = {
-  '6920260100017': { skuCode: 'NK-AF1-WHT-42', skuName: 'Nike Air Force 1 白色', size: '42' },
-  '6920260100024': { skuCode: 'AD-SMB-OG-405', skuName: 'Adidas Samba OG', size: '40.5' },
-  '6920260100031': { skuCode: 'NB-550-GRY-43', skuName: 'New Balance 550', size: '43' },
-  '6920260100048': { skuCode: 'AJ1-LOW-BRD-41', skuName: 'Air Jordan 1 Low', size: '41' },
+  '6920260100017': { skuId: 801, skuCode: 'NK-AF1-WHT-42', skuName: 'Nike Air Force 1 白色', size: '42' },
+  '6920260100024': { skuId: 802, skuCode: 'AD-SMB-OG-405', skuName: 'Adidas Samba OG', size: '40.5' },
+  '6920260100031': { skuId: 803, skuCode: 'NB-550-GRY-43', skuName: 'New Balance 550', size: '43' },
+  '6920260100048': { skuId: 804, skuCode: 'AJ1-LOW-BRD-41', skuName: 'Air Jordan 1 Low', size: '41' },
 };
 
 const BARCODES = Object.keys(SKU_CATALOGUE);
 
-/** A defective item of an exception order, with the codes and article-number photos of its article. */
+/**
+ * A defective item of an exception order, with its article's id, codes and article-number photos:
+ * the owner sends an item back by its article.
+ */
 export type SeedExceptionItemWithCodes = SeedExceptionItem & {
+  skuId?: number;
   barCode?: string;
   skuCode?: string;
   itemImg?: string | null;
@@ -104,7 +109,8 @@ export function withStaffReceipts<
     ...e,
     skus: e.skus.map((item): SeedExceptionItemWithCodes => {
       const barCode = BARCODES[item.id % BARCODES.length]!;
-      return { ...item, barCode, skuCode: SKU_CATALOGUE[barCode]!.skuCode, itemImg: photos(item.id, 1) };
+      const { skuId, skuCode } = SKU_CATALOGUE[barCode]!;
+      return { ...item, skuId, barCode, skuCode, itemImg: photos(item.id, 1) };
     }),
   }));
   return { ...seed, receipts: [first, second, ...seed.receipts], exceptions };
