@@ -129,11 +129,20 @@ export async function holdCamera(page: Page) {
  * With the camera request of a scan held, the session ends; then the request goes through.
  * Returns the routes shown once the page had its answer and drew.
  */
-export async function signOutWhileCameraHeld(page: Page, camera: Awaited<ReturnType<typeof holdCamera>>) {
-  await camera.asked();
+export function signOutWhileCameraHeld(page: Page, camera: Awaited<ReturnType<typeof holdCamera>>) {
+  return signOutWhileHeld(page, camera.asked(), () => camera.release());
+}
+
+/** Signs out while a held request is on its way, then lets it answer; the routes left. */
+export function signOutWhileRequestHeld(page: Page, held: { arrived: Promise<void>; release: () => void }) {
+  return signOutWhileHeld(page, held.arrived, held.release);
+}
+
+async function signOutWhileHeld(page: Page, arrived: Promise<unknown>, release: () => unknown) {
+  await arrived;
   await page.evaluate(() => window.__kitFixture.fireReLogin());
   await expect(page.locator('[data-route="CSLoginPage"]')).toBeVisible();
-  await camera.release();
+  await release();
   await settle(page);
   return routeNames(page);
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
 import { holdRequests } from './release_steps';
 import { routeNames, SIGN_IN_ROUTES, toast } from './sign_in_steps';
-import { holdCamera, signOutWhileCameraHeld } from './scanner_steps';
+import { holdCamera, signOutWhileCameraHeld, signOutWhileRequestHeld } from './scanner_steps';
 import { openStaffHome, PREPARE, sent, seriousFindings } from './staff_steps';
 import { expectDetailOpened } from './staff_receipt_steps';
 
@@ -126,6 +126,26 @@ test('a failed lookup toasts its message, then still opens "扫描结果"', asyn
   await expect(toast(page)).toHaveText('Bad Gateway');
   await expect(result(page).getByText(`未匹配到预报入库单${FEED}`)).toBeVisible();
 });
+
+for (const [reply, force] of [
+  ['a match', undefined],
+  ['a failure', { kind: 'fail', status: 502 }],
+] as const) {
+  test(`signed out while a typed number is looked up: ${reply} opens nothing over the sign-in screen`, async ({
+    page,
+    service,
+  }) => {
+    await openStaffHome(page, service);
+    await openManualEntry(page);
+    if (force) await service.force({ path: LOOKUP, ...force });
+    const lookup = await holdRequests(page, LOOKUP);
+    await manualField(page).fill(FEED);
+    await submit(page).tap();
+    expect(await signOutWhileRequestHeld(page, lookup)).toEqual(SIGN_IN_ROUTES);
+    // The reply is dropped whole: no toast of the gone screen's lookup either.
+    await expect(toast(page)).toHaveCount(0);
+  });
+}
 
 test('signed out while the camera is asked: no scanner opens over the sign-in screen', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectTopRoute, browserBack } from './fixtures';
 import { test, expect, LABEL_NUMBER } from './scanner_fixtures';
-import { codelessCamera, holdCamera, signOutWhileCameraHeld } from './scanner_steps';
+import { codelessCamera, holdCamera, signOutWhileCameraHeld, signOutWhileRequestHeld } from './scanner_steps';
 import { seriousA11yFindings } from './kit_steps';
 import { busyOverlay, routeNames, SIGN_IN_ROUTES, toast } from './sign_in_steps';
 import {
@@ -15,6 +15,7 @@ import {
   ZHANG_ID,
 } from './storage_steps';
 import { touchDrag } from './touch';
+import { holdRequests } from './release_steps';
 
 const FIGURES = '/api/warehouse/warehouseNum';
 const LOOKUP = '/system/api/prepareOrder/queryByMailNo';
@@ -93,6 +94,23 @@ test('signed out while the camera is asked: no scanner opens over the sign-in sc
   expect(await signOutWhileCameraHeld(page, camera)).toEqual(SIGN_IN_ROUTES);
   expect(await requestsTo(service, LOOKUP)).toEqual([]);
 });
+
+for (const [reply, body] of [
+  ['a match', undefined],
+  ['a failure', { code: 500, msg: '查询失败' }],
+] as const) {
+  test(`signed out while a scanned number is looked up: ${reply} opens nothing over the sign-in screen`, async ({
+    page,
+    service,
+  }) => {
+    await openStorageTab(page);
+    if (body) await service.force({ path: LOOKUP, kind: 'reply', body });
+    const lookup = await holdRequests(page, LOOKUP);
+    await storageTab(page).getByRole('button', { name: '扫码' }).tap();
+    expect(await signOutWhileRequestHeld(page, lookup)).toEqual(SIGN_IN_ROUTES);
+    await expect(toast(page)).toHaveCount(0);
+  });
+}
 
 test('leaving the scanner without a code looks nothing up and shows nothing', async ({ page, service }) => {
   await codelessCamera(page, { torch: false });

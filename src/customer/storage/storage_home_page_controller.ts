@@ -43,17 +43,25 @@ export class StorageHomePageController implements Controller {
   scanTest = async (): Promise<void> => {
     console.log('点击扫码按钮');
     await requestCameraPermission();
-    // Signed out while the camera was asked (the controller is no longer registered): the scanner
-    // must not open over the sign-in screen.
-    if (!controllers.routeOf(this)) return;
+    // Signed out while the camera was asked, the scanner open or the lookup on its way (the
+    // controller is no longer registered): nothing opens over the sign-in screen, nothing is said.
+    const gone = () => !controllers.routeOf(this);
+    if (gone()) return;
     const code = await openScanTestPage();
-    if (code === null || !controllers.routeOf(this)) return;
-    HttpServices.enQueryByMailNo(toastError, code, (forecasts) => {
-      const first = forecasts[0];
-      if (!first) void ToastUtil.showMessage('未匹配到预报入库单');
-      // A forecast without its id has no detail to open.
-      else if (first.orderId !== undefined)
-        void navigator.push(csYbdDetailRoute({ orderId: String(first.orderId) }));
-    });
+    if (code === null || gone()) return;
+    HttpServices.enQueryByMailNo(
+      (e) => {
+        if (!gone()) toastError(e);
+      },
+      code,
+      (forecasts) => {
+        if (gone()) return;
+        const first = forecasts[0];
+        if (!first) void ToastUtil.showMessage('未匹配到预报入库单');
+        // A forecast without its id has no detail to open.
+        else if (first.orderId !== undefined)
+          void navigator.push(csYbdDetailRoute({ orderId: String(first.orderId) }));
+      },
+    );
   };
 }

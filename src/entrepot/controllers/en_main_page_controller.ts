@@ -107,7 +107,7 @@ export class ENMainPageController implements Controller {
     if (!controllers.routeOf(this)) return;
     const code = await openScanTestPage();
     if (code === null || !controllers.routeOf(this)) return;
-    await lookUpMailNo(code);
+    await lookUpMailNo(code, this);
   }
 
   /** The nickname: edited in a dialog; "确定" with an empty field sends nothing. */

@@ -24,6 +24,6 @@ export class ManuallyEnterPageController implements Controller {
     }
     if (this.looking) return;
     this.looking = true;
-    void lookUpMailNo(text).then(() => (this.looking = false));
+    void lookUpMailNo(text, this).then(() => (this.looking = false));
   }
 }
