@@ -57,8 +57,11 @@ export class ChaosWalker {
   private smsCode: string | undefined;
   /** A number no account has, the same all the walk long: a registration can finish with it. */
   private readonly newPhone: string;
-  /** The number of the session now or last signed in: the sign-in screen must show it again. */
-  private sessionPhone: string | undefined;
+  /**
+   * The number of each session the walk has seen, by its token: after that session expires the
+   * sign-in screen must show it again. A session whose user record never arrived has none.
+   */
+  private readonly sessionPhones = new Map<string, string>();
 
   constructor(
     private readonly page: Page,
@@ -137,6 +140,7 @@ export class ChaosWalker {
         // Each look takes the page's record of writes sent twice: none may be lost between checks.
         for (const t of probe.twice) this.invariants.fail(`sent twice for one tap (${t})`);
         this.invariants.expiredInPage(probe.expired);
+        if (probe.token && probe.sessionPhone) this.sessionPhones.set(probe.token, probe.sessionPhone);
         return probe;
       } catch (e) {
         // The page was leaving or loading: look again once it has.
@@ -184,24 +188,23 @@ export class ChaosWalker {
   /** Checks the invariants on `probe`, after an expired session the sign-in screen; returns the latest look. */
   private async check(probe: Probe): Promise<Probe> {
     this.invariants.sessionSeen(probe.token);
-    // A session whose user record never arrived has no number to keep.
-    if (probe.token) this.sessionPhone = probe.sessionPhone;
     this.invariants.checkProbe(probe);
     for (const expired of this.invariants.takeExpired()) {
+      const phone = this.sessionPhones.get(expired.token);
       // The sign-out follows the reply at once; a moment for the screens to be replaced and for
       // the sign-in screen to fill in the number it reads from the store.
       const deadline = Date.now() + 3000;
       const signedOut = (p: Probe) =>
         expired.actedSince
           ? p.token !== expired.token
-          : isSignInScreen(p.routes) && (!this.sessionPhone || p.loginPhone === this.sessionPhone);
+          : isSignInScreen(p.routes) && (!phone || p.loginPhone === phone);
       while (Date.now() < deadline && !signedOut(probe)) {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }
       // Back from the first screen may have left the app before it could sign out: nothing to check.
       if (probe.blank || !this.page.url().startsWith(this.origin)) continue;
-      this.invariants.checkSignedOut(probe, this.sessionPhone, expired);
+      this.invariants.checkSignedOut(probe, phone, expired);
     }
     const sms = (await (await this.request.get(`${this.origin}/__test__/sms`)).json()) as {
       code: string | null;
