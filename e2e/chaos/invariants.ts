@@ -132,6 +132,15 @@ export class Invariants {
   }
 
   /**
+   * Whether `probe` shows the sign-out an expired reply asks for (the walker waits for it): the
+   * session's token gone once the walker has acted since, else one sign-in screen with `phone`.
+   */
+  signedOut(probe: Probe, phone: string | undefined, expired: ExpiredReply): boolean {
+    if (expired.actedSince) return probe.token !== expired.token;
+    return isSignInScreen(probe.routes) && (!phone || probe.loginPhone === phone);
+  }
+
+  /**
    * The sign-in screen the app must show after an expired reply, for the number `phone`. Once the
    * walker has acted since the reply, the screens it opened from the sign-in screen may stand
    * above it (a registration, say): the session must still have ended.

@@ -37,6 +37,18 @@ export interface ExpiredInPage {
   actedSince: boolean;
 }
 
+/** The page's own record of a code-401 reply: the walker's action count when it came. */
+interface ExpiryNote {
+  token: string;
+  actions: number;
+}
+
+/** What `watchPage` keeps on the window for `probePage` to read. */
+interface WatchedWindow {
+  __chaosExpired?: ExpiryNote[];
+  __chaosActions?: number;
+}
+
 export interface Control {
   id: string;
   field: boolean;
@@ -79,12 +91,16 @@ export function watchPage(twiceMs: number): void {
   const send = window.fetch.bind(window);
   // Code-401 replies to a request sent with the session token the app holds when the reply comes:
   // those must end the session (a reply to an ended session's token changes nothing).
-  const expired: { token: string; actions: number }[] = [];
+  const expired: ExpiryNote[] = [];
   // The walker's actions as the page hears them, to tell what came after a reply.
-  const w2 = window as unknown as { __chaosActions: number };
-  w2.__chaosActions = 0;
+  const watched = window as unknown as WatchedWindow;
+  watched.__chaosActions = 0;
+  watched.__chaosExpired = expired;
   for (const type of ['pointerdown', 'keydown', 'input', 'popstate'])
-    window.addEventListener(type, () => w2.__chaosActions++, { capture: true, passive: true });
+    window.addEventListener(type, () => (watched.__chaosActions = (watched.__chaosActions ?? 0) + 1), {
+      capture: true,
+      passive: true,
+    });
   const noteExpiry = (init: RequestInit | undefined, sent: Promise<Response>) => {
     const auth = new Headers(init?.headers).get('authorization');
     if (!auth?.startsWith('Bearer ')) return;
@@ -97,7 +113,7 @@ export function watchPage(twiceMs: number): void {
       (reply) => {
         if (reply.status !== 200 || current() !== token) return;
         // Counted as the reply comes, before the app has read it.
-        const actions = w2.__chaosActions;
+        const actionsThen = watched.__chaosActions ?? 0;
         reply
           .clone()
           .text()
@@ -105,7 +121,7 @@ export function watchPage(twiceMs: number): void {
             (text) => {
               try {
                 if ((JSON.parse(text) as { code?: unknown } | null)?.code === 401)
-                  expired.push({ token, actions });
+                  expired.push({ token, actions: actionsThen });
               } catch {
                 // Not JSON: no envelope, no expiry.
               }
@@ -116,7 +132,6 @@ export function watchPage(twiceMs: number): void {
       () => undefined,
     );
   };
-  (window as unknown as { __chaosExpired: typeof expired }).__chaosExpired = expired;
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
     const address = new URL(input instanceof Request ? input.url : String(input), location.href);
@@ -255,6 +270,7 @@ export function probePage(): Probe {
     layers[layers.length - 1]?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [],
   ).map((t) => (t.getAttribute('aria-label') ?? t.textContent ?? '').trim());
   const busySince = (window as unknown as { __chaosBusySince?: number }).__chaosBusySince;
+  const watched = window as unknown as WatchedWindow;
   const loginField =
     top === 'CSLoginPage'
       ? layers[layers.length - 1]?.querySelector<HTMLInputElement>(
@@ -270,13 +286,9 @@ export function probePage(): Probe {
     busyMs: busySince === undefined ? 0 : Date.now() - busySince,
     blank: layers.length === 0,
     twice: (window as unknown as { __chaosTwice?: string[] }).__chaosTwice?.splice(0) ?? [],
-    expired: (
-      (window as unknown as { __chaosExpired?: { token: string; actions: number }[] }).__chaosExpired?.splice(
-        0,
-      ) ?? []
-    ).map((e) => ({
+    expired: (watched.__chaosExpired?.splice(0) ?? []).map((e) => ({
       token: e.token,
-      actedSince: (window as unknown as { __chaosActions: number }).__chaosActions > e.actions,
+      actedSince: (watched.__chaosActions ?? 0) > e.actions,
     })),
     controls,
     badText: bad ? text.slice(Math.max(0, bad.index - 30), bad.index + 40) : undefined,

@@ -4,7 +4,7 @@ import type { ChaosOutcome } from '../../service/chaos';
 import { seedPictures } from '../../service/seed_pictures';
 import { touchDrag } from '../touch';
 import { fieldKind, valueFor } from './field_values';
-import { Invariants, isSignInScreen } from './invariants';
+import { Invariants } from './invariants';
 import { probePage, watchPage, type Control, type Probe } from './page_probe';
 import { OVERLAY_LIMIT_MS, REQUEST_TIMEOUT_MS, TAP_INTERVAL_MS, TWICE_MS } from './walk_settings';
 
@@ -194,11 +194,7 @@ export class ChaosWalker {
       // The sign-out follows the reply at once; a moment for the screens to be replaced and for
       // the sign-in screen to fill in the number it reads from the store.
       const deadline = Date.now() + 3000;
-      const signedOut = (p: Probe) =>
-        expired.actedSince
-          ? p.token !== expired.token
-          : isSignInScreen(p.routes) && (!phone || p.loginPhone === phone);
-      while (Date.now() < deadline && !signedOut(probe)) {
+      while (Date.now() < deadline && !this.invariants.signedOut(probe, phone, expired)) {
         await this.page.waitForTimeout(50);
         probe = await this.probe();
       }
