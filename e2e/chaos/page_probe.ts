@@ -266,9 +266,12 @@ export function probePage(): Probe {
   const hooks = (window as unknown as { __ombrix?: { NUVUser: { getInstance(): SessionView } } }).__ombrix;
   const user = hooks?.NUVUser.getInstance();
   const top = routes[routes.length - 1] ?? '';
+  // Only the tabs drawn count: a tab page kept while another is shown keeps its own tab bar, hidden.
   const selectedTabs = Array.from(
     layers[layers.length - 1]?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [],
-  ).map((t) => (t.getAttribute('aria-label') ?? t.textContent ?? '').trim());
+  )
+    .filter((t) => t.getClientRects().length > 0)
+    .map((t) => (t.getAttribute('aria-label') ?? t.textContent ?? '').trim());
   const busySince = (window as unknown as { __chaosBusySince?: number }).__chaosBusySince;
   const watched = window as unknown as WatchedWindow;
   const loginField =
