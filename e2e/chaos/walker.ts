@@ -26,6 +26,9 @@ function controlKey(view: string, c: Control): string {
 /** Labels of the buttons that carry a form on: send, next, submit, confirm, save, search. */
 const ONWARD = /验证码|下一步|提交|确定|确认|保存|完成|登录|注册|搜索|查询|发送/;
 
+/** The title bar's back arrow and a search bar's cancel: they leave the screen. */
+const BACK_LIKE = /^(返回|取消)$/;
+
 const NETWORK_LATENCY_MS = 150;
 
 interface StepRecord {
@@ -268,12 +271,14 @@ export class ChaosWalker {
     const keys = controls.map((c) => controlKey(view, c));
     const sizes = new Map<string, number>();
     for (const k of keys) sizes.set(k, (sizes.get(k) ?? 0) + 1);
-    const weights = keys.map((key) => {
+    const weights = keys.map((key, i) => {
       const novelty = 1 / (1 + (this.tapped.get(key) ?? 0)) ** 2;
       const dest = this.leadsTo.get(key);
       const path = dest && dest !== view ? 0.5 * this.worth(dest, 3, new Set([view])) : 0;
       const reveals = this.revealing.has(key) ? 0.5 / (1 + (this.tapped.get(key) ?? 0) / 10) : 0;
-      return (novelty + path + reveals) / sizes.get(key)!;
+      // The back arrow (or a search bar's cancel) leaves like the browser's back: when done, not as a novelty.
+      const leave = BACK_LIKE.test(controls[i]!.label) ? 0.25 : 1;
+      return ((novelty + path + reveals) * leave) / sizes.get(key)!;
     });
     let r = this.random() * weights.reduce((a, b) => a + b, 0);
     const i = weights.findIndex((w) => (r -= w) <= 0);
