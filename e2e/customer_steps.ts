@@ -2,21 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, storeSession, type ServiceHandle } from './fixtures';
 import { CUSTOMER } from './sign_in_steps';
 import { serviceSignIn } from './staff_steps';
-import { routeLayer } from './kit_steps';
+import { routeLayer, tapUntilSelected } from './kit_steps';
 
 export const shell = (page: Page) => routeLayer(page, 'CSMainPage');
 export const tab = (page: Page, title: string) => shell(page).getByRole('tab', { name: title });
-/**
- * Taps the shell's tab `title` until it is the selected one. On a loaded machine a touch's end can
- * reach the browser so late that it reads the tap as a long press and sends no click; a tab that
- * is already selected is not tapped again.
- */
-export async function selectTab(page: Page, title: string): Promise<void> {
-  await expect(async () => {
-    if ((await tab(page, title).getAttribute('aria-selected')) !== 'true') await tab(page, title).tap();
-    await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true', { timeout: 1_500 });
-  }).toPass();
-}
+/** Taps the shell's tab `title` until it is the selected one. */
+export const selectTab = (page: Page, title: string) => tapUntilSelected(tab(page, title));
 export const releaseButton = (page: Page) => shell(page).getByRole('button', { name: '发布' });
 
 /** Steps of the held clock while the home is being drawn: how exactly its start is known. */

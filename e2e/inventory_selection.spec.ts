@@ -2,6 +2,7 @@ import { test, expect, expectTopRoute } from './fixtures';
 import { openSignedIn } from './session_steps';
 import { busyOverlay, routeNames, toast } from './sign_in_steps';
 import { holdRequests } from './release_steps';
+import { tapUntilSelected } from './kit_steps';
 import {
   categoryTab,
   holdCategory,
@@ -63,11 +64,7 @@ test('a late pull-down reply of the tab left behind is dropped: select-all and "
   await held.arrived;
   // A pull asks again without the busy overlay.
   await expect(busyOverlay(page)).toHaveCount(0);
-  // The finger moves on to the tabs. The pull's events carry the drag's own clock, which falls
-  // behind the browser's on a busy machine; a tap sent the moment after them is then at times not
-  // made a click by the browser (a plain page with no script of ours loses it too).
-  await page.waitForTimeout(700);
-  await categoryTab(page, tabB!.categoryName).tap();
+  await tapUntilSelected(categoryTab(page, tabB!.categoryName));
   await expect(inventory(page).locator('.market-cell')).toHaveCount(tabB!.styles.length);
   held.release();
   await expect.poll(async () => (await requestsTo(service, '/app/inventory/list')).length).toBe(3);

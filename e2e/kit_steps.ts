@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectTopRoute } from './fixtures';
 import type { KitFixture } from '../src/test_pages/kit_fixture_page';
 
@@ -11,6 +11,19 @@ declare global {
 
 /** The route layer of the named route. */
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/**
+ * Taps the tab `tab` until it is the selected one. On a loaded machine the browser at times makes
+ * no click of a tap: its touch's end arrives so late that it reads a long press, or it follows a
+ * drag whose events carry the test's own clock, which has fallen behind the browser's. A tab that
+ * is already selected is not tapped again.
+ */
+export async function tapUntilSelected(tab: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_500 });
+  }).toPass();
+}
 
 /** Opens the test-only page whose buttons open each sheet and dialog of the kit. */
 export async function openKitFixture(page: Page): Promise<void> {
