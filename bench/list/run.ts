@@ -3,7 +3,9 @@
  * slow drag, a fling, a pull down at the top) over 1 000 rows, once in the list engine and once
  * in a plain natively scrolling div, in the same run. Prints the 95th-percentile frame interval
  * of each, their ratio, and the engine's script time per frame. Then the same over 1 000 of the
- * customer's forecast cells (`StorageYbrkCellWidegt`).
+ * customer's forecast cells (`StorageYbrkCellWidegt`). One pass of the gestures is noisy (the
+ * script-time ratio of two passes of the same code can differ by half), so each side is measured
+ * in several passes, alternating, and the passes are pooled; each pass's ratio is printed too.
  * Targets: fixture rows, ratio at most 1.25 and no 95th-percentile frame interval above 33 ms;
  * forecast cells, script time per frame at most 2× native and the p95 interval at most 1.1× native.
  */
@@ -48,8 +50,14 @@ async function measure(browser: Browser, url: string) {
   })()`);
   const scriptBefore = await scriptSeconds();
 
+  // How far the rows have moved up in the viewport, as drawn: the engine may show a moving list
+  // shifted from its last scroll offset.
   const scrolled = () =>
-    page.evaluate(() => document.querySelector('.refresh-view-viewport, .native-list')?.scrollTop ?? 0);
+    page.evaluate(() => {
+      const viewport = document.querySelector('.refresh-view-viewport, .native-list');
+      const rows = viewport?.firstElementChild;
+      return viewport && rows ? viewport.getBoundingClientRect().top - rows.getBoundingClientRect().top : 0;
+    });
   await drag(page, 550, 150, 25, 16, 60); // a slow drag, released at rest
   await sleep(300);
   const afterDrag = await scrolled();
@@ -72,25 +80,53 @@ async function measure(browser: Browser, url: string) {
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
   await context.close();
   const intervals = frames.slice(1).map((t, i) => t - frames[i]!);
+  return { intervals, scriptMs: (scriptAfter - scriptBefore) * 1000, distances };
+}
+
+type Pass = Awaited<ReturnType<typeof measure>>;
+
+const PASSES = 3;
+
+/** The passes of one side as one measure: all their frame intervals, all their script time. */
+function pooled(passes: Pass[]) {
+  const intervals = passes.flatMap((p) => p.intervals);
+  const scriptMs = passes.reduce((sum, p) => sum + p.scriptMs, 0);
   return {
     p95: percentile(intervals, 95),
     frames: intervals.length,
-    scriptMsPerFrame: ((scriptAfter - scriptBefore) * 1000) / Math.max(1, intervals.length),
-    distances,
+    scriptMsPerFrame: scriptMs / Math.max(1, intervals.length),
+    distances: passes.at(-1)!.distances,
   };
+}
+
+const perFrame = (p: Pass) => p.scriptMs / Math.max(1, p.intervals.length);
+
+/** Engine and native div, pass by pass in turn, so that both see the same machine. */
+async function compare(browser: Browser, engineUrl: string, nativeUrl: string) {
+  const engine: Pass[] = [];
+  const native: Pass[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    engine.push(await measure(browser, engineUrl));
+    native.push(await measure(browser, nativeUrl));
+  }
+  const passRatios = engine.map((e, i) => (perFrame(e) / Math.max(0.001, perFrame(native[i]!))).toFixed(2));
+  return { engine: pooled(engine), native: pooled(native), passRatios };
 }
 
 async function main() {
   const { url, close } = await serveBenchPage('list', [react()]);
   const browser = await launchSystemChromium();
-  const engine = await measure(browser, `${url}?mode=engine`);
-  const native = await measure(browser, `${url}?mode=native`);
-  const cellEngine = await measure(browser, `${url}?mode=engine&rows=forecast`);
-  const cellNative = await measure(browser, `${url}?mode=native&rows=forecast`);
+  const { engine, native } = await compare(browser, `${url}?mode=engine`, `${url}?mode=native`);
+  const cells = await compare(
+    browser,
+    `${url}?mode=engine&rows=forecast`,
+    `${url}?mode=native&rows=forecast`,
+  );
+  const { engine: cellEngine, native: cellNative } = cells;
   await browser.close();
   close();
 
-  const row = (name: string, r: Awaited<ReturnType<typeof measure>>) =>
+  const row = (name: string, r: ReturnType<typeof pooled>) =>
     `${name.padEnd(12)} p95 frame interval ${r.p95.toFixed(1).padStart(6)} ms over ${String(r.frames).padStart(4)} frames, script ${r.scriptMsPerFrame.toFixed(2)} ms per frame (${r.distances})`;
   console.log(row('list engine', engine));
   console.log(row('native div', native));
@@ -103,7 +139,8 @@ async function main() {
   const scriptRatio = cellEngine.scriptMsPerFrame / Math.max(0.001, cellNative.scriptMsPerFrame);
   const p95Ratio = cellEngine.p95 / cellNative.p95;
   console.log(
-    `forecast cells: script ${scriptRatio.toFixed(2)}× native (target ≤ 2), p95 ${p95Ratio.toFixed(2)}× native (target ≤ 1.1): ` +
+    `forecast cells over ${PASSES} passes: script ${scriptRatio.toFixed(2)}× native (target ≤ 2; pass by pass ${cells.passRatios.join(', ')}), ` +
+      `p95 ${p95Ratio.toFixed(2)}× native (target ≤ 1.1): ` +
       (scriptRatio <= 2 && p95Ratio <= 1.1 ? 'met' : 'missed'),
   );
 }

@@ -201,7 +201,11 @@ export class ScrollPosition implements ScrollMetrics {
       this.simulation = undefined;
     }
     this.activity = next;
-    if (wasScrolling && !this.isScrolling) this.emit({ kind: 'end', metrics: this.metrics() });
+    if (wasScrolling && !this.isScrolling) {
+      this.emit({ kind: 'end', metrics: this.metrics() });
+      // The views draw a resting position apart from a moving one.
+      this.notifyListeners();
+    }
     if (!wasScrolling && this.isScrolling)
       this.emit({ kind: 'start', dragDetails: next === 'drag', metrics: this.metrics() });
   }

@@ -30,7 +30,7 @@ function boundViewport() {
     target.dispatchEvent(
       new PointerEvent(type, { pointerId: 1, pointerType, clientX: 100, clientY: y, bubbles: true }),
     );
-  return { viewport, position, send };
+  return { viewport, content, position, send };
 }
 
 describe('bindScrollView', () => {
@@ -69,5 +69,44 @@ describe('bindScrollView', () => {
     scrolled();
     expect(position.pixels).toBe(420);
     expect(heard).toEqual(['document scroll', 'scroll 420', 'document scrollend', 'scrollend 420']);
+  });
+
+  it('draws a moving list as a shift of its content, and scrolls the viewport once it rests', () => {
+    const { viewport, content, position, send } = boundViewport();
+    position.applyDimensions(2000, 600);
+    send('pointerdown', 'touch', 400);
+    send('pointermove', 'touch', 370);
+    send('pointermove', 'touch', 250);
+    const moved = position.pixels;
+    expect(moved).toBeGreaterThan(100);
+    expect(viewport.scrollTop).toBe(0);
+    expect(content.style.transform).toBe(`translate3d(0, ${-moved}px, 0)`);
+    send('pointerup', 'touch', 250, window);
+    expect(position.isScrolling).toBe(false);
+    expect(viewport.scrollTop).toBe(moved);
+    expect(content.style.transform).toBe('');
+  });
+
+  it("keeps the finger's moves from the rest of the page once the list drags, and only then", () => {
+    const { viewport, position, send } = boundViewport();
+    position.applyDimensions(2000, 600);
+    const heard: string[] = [];
+    const listening = new AbortController();
+    for (const type of ['pointermove', 'touchmove'])
+      document.addEventListener(type, () => heard.push(type), { signal: listening.signal });
+    const touchMove = () => viewport.dispatchEvent(new Event('touchmove', { bubbles: true }));
+    send('pointerdown', 'touch', 400);
+    // Under the slop the move is not the list's yet.
+    send('pointermove', 'touch', 395);
+    touchMove();
+    expect(heard).toEqual(['pointermove', 'touchmove']);
+    send('pointermove', 'touch', 350);
+    const before = position.pixels;
+    send('pointermove', 'touch', 300);
+    touchMove();
+    expect(position.pixels).toBeGreaterThan(before);
+    expect(heard).toEqual(['pointermove', 'touchmove', 'pointermove']);
+    send('pointerup', 'touch', 300, window);
+    listening.abort();
   });
 });

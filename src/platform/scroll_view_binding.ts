@@ -31,9 +31,9 @@ function hearScrollsAt(win: Window): void {
 
 /**
  * Binds a vertical `ScrollPosition` to the DOM. `viewport` is an `overflow: hidden` box and
- * `content` its only child. Inside the range the position is the viewport's native `scrollTop`,
- * so focus and `scrollIntoView` keep working and are adopted as jumps; past an end the content is
- * shifted with a transform. Drags of a finger, a pen or the mouse, and the wheel, move the position. Returns
+ * `content` its only child. A resting position inside the range is the viewport's native
+ * `scrollTop`, so focus and `scrollIntoView` keep working and are adopted as jumps; a moving one,
+ * and one past an end, shift the content with a transform. Drags of a finger, a pen or the mouse, and the wheel, move the position. Returns
  * the unbind function.
  */
 export function bindScrollView(
@@ -53,13 +53,17 @@ export function bindScrollView(
   const draw = () => {
     const { pixels, minScrollExtent: min, maxScrollExtent: max } = position;
     const inRange = Math.min(max, Math.max(min, pixels));
-    // The offset last written stands for the viewport's own: reading `scrollTop` back right after
-    // writing it would make the browser lay the whole content out again on every frame.
-    if (Math.abs(writtenScrollTop - inRange) >= 0.5) {
+    // While the position moves, the content is shifted from where the viewport was last scrolled
+    // to: a new transform each frame costs the browser far less than a new scroll offset. Once it
+    // rests, the offset is written for real, so focus and `scrollIntoView` find the rows where
+    // they are. The offset last written stands for the viewport's own: reading `scrollTop` back
+    // right after writing it would make the browser lay the whole content out again.
+    if (!position.isScrolling && Math.abs(writtenScrollTop - inRange) >= 0.5) {
       viewport.scrollTop = inRange;
       writtenScrollTop = inRange;
     }
-    const shift = pixels > max ? max - pixels : pixels < min && !holdLeading ? min - pixels : 0;
+    const overscroll = pixels > max ? max - pixels : pixels < min && !holdLeading ? min - pixels : 0;
+    const shift = Math.round((writtenScrollTop - inRange + overscroll) * 100) / 100;
     if (shift !== writtenShift) {
       content.style.transform = shift === 0 ? '' : `translate3d(0, ${shift}px, 0)`;
       writtenShift = shift;
@@ -170,6 +174,18 @@ export function bindScrollView(
   };
 
   const win = viewport.ownerDocument.defaultView ?? window;
+  // Once the list drags, the finger's moves are the list's alone: nothing else on the page sees
+  // them, so they no longer go through every listener of the page on each move.
+  const keepMoves = (e: Event) => {
+    if (!dragging) return;
+    if (e.type === 'pointermove') {
+      if ((e as PointerEvent).pointerId !== pointer) return;
+      onPointerMove(e as PointerEvent);
+    }
+    e.stopPropagation();
+  };
+  win.addEventListener('pointermove', keepMoves, { capture: true, passive: true });
+  win.addEventListener('touchmove', keepMoves, { capture: true, passive: true });
   boundViewports.set(viewport, onScrollEvent);
   hearScrollsAt(win);
   viewport.addEventListener('wheel', onWheel, { passive: false });
@@ -187,6 +203,8 @@ export function bindScrollView(
     viewport.removeEventListener('wheel', onWheel);
     viewport.removeEventListener('pointerdown', onPointerDown);
     viewport.removeEventListener('pointermove', onPointerMove);
+    win.removeEventListener('pointermove', keepMoves, { capture: true });
+    win.removeEventListener('touchmove', keepMoves, { capture: true });
     win.removeEventListener('pointerup', onPointerUp);
     win.removeEventListener('pointercancel', onPointerCancel);
     viewport.removeEventListener('click', onClick, true);

@@ -79,17 +79,25 @@ export function MaterialHeaderWidget({
   const box = useRef<HTMLDivElement>(null);
   const arc = useRef<SVGCircleElement>(null);
   const determinate = state === RefreshMode.inactive || state === RefreshMode.drag;
+  // What was last written into the page: on most frames of a pull only the height changes, and
+  // writing an unchanged attribute still makes the browser parse it and check the styles again.
+  const written = useRef<{ box?: HTMLElement; height?: string; value?: string; dash?: string }>({});
   useExtentDrawer(pulledExtent, (extent) => {
     linkNotifier.pulledExtent = extent;
     if (!box.current || !arc.current) return;
+    if (written.current.box !== box.current) written.current = { box: box.current };
+    const w = written.current;
     const value = Math.min(extent / triggerDistance, 1);
-    box.current.style.height = `${state === RefreshMode.inactive ? 0 : extent}px`;
-    if (determinate) box.current.dataset.spinnerValue = value.toFixed(2);
-    else delete box.current.dataset.spinnerValue;
-    arc.current.setAttribute(
-      'stroke-dasharray',
-      determinate ? `${value * ARC} ${ARC}` : `${ARC * 0.7} ${ARC}`,
-    );
+    const height = `${state === RefreshMode.inactive ? 0 : extent}px`;
+    if (height !== w.height) box.current.style.height = w.height = height;
+    const shown = determinate ? value.toFixed(2) : undefined;
+    if (shown !== w.value) {
+      if (shown === undefined) delete box.current.dataset.spinnerValue;
+      else box.current.dataset.spinnerValue = shown;
+      w.value = shown;
+    }
+    const dash = determinate ? `${value * ARC} ${ARC}` : `${ARC * 0.7} ${ARC}`;
+    if (dash !== w.dash) arc.current.setAttribute('stroke-dasharray', (w.dash = dash));
   });
   return (
     <div className="material-header" ref={box}>
