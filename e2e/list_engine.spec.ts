@@ -46,7 +46,7 @@ const settled = (page: Page) =>
       const w = window as unknown as { __lastPixels?: string };
       const el = document.querySelector('.refresh-view-viewport');
       const c = document.querySelector<HTMLElement>('.refresh-view-content');
-      const now = `${el?.scrollTop}|${c?.style.transform}|${document.querySelector('.material-header')?.getBoundingClientRect().height}`;
+      const now = `${el?.scrollTop}|${c?.getBoundingClientRect().top}|${document.querySelector('.material-header')?.getBoundingClientRect().height}`;
       const same = w.__lastPixels === now;
       w.__lastPixels = now;
       return same;
@@ -304,4 +304,63 @@ test('a mouse let go outside the list before it became a drag leaves the list at
   await page.mouse.move(X, 450, { steps: 20 });
   await page.mouse.up();
   await expect.poll(() => requests(page)).toEqual([1, 1]);
+});
+
+test('a fling far from both ends runs on without a jump, and a touch holds the rows where they are drawn', async ({
+  page,
+}) => {
+  await openFixture(page, { total: 40 });
+  for (const count of [20, 30, 40]) {
+    await scrollTo(page, 100_000);
+    await settled(page);
+    await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
+    await expect(page.locator('.fixture-row')).toHaveCount(count);
+  }
+  await scrollTo(page, 700);
+  await settled(page);
+  // Where the rows are drawn, frame by frame.
+  await page.evaluate(() => {
+    const w = window as unknown as { __drawn: Array<{ top: number; played: boolean }> };
+    const content = document.querySelector('.refresh-view-content')!;
+    const viewport = document.querySelector('.refresh-view-viewport')!;
+    w.__drawn = [];
+    const frame = () => {
+      w.__drawn.push({
+        top: content.getBoundingClientRect().top - viewport.getBoundingClientRect().top,
+        played: content.getAnimations().length > 0,
+      });
+      if (w.__drawn.length < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await fling(page, { x: X, y: 500 }, { x: X, y: 380 });
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('.refresh-view-content')!.getAnimations().length))
+    .toBe(1);
+  const finger = await Finger.of(page);
+  await finger.down({ x: X, y: 300 });
+  await finger.rest(300);
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __drawn: Array<{ top: number; played: boolean }> }).__drawn,
+  );
+  await finger.up();
+  await settled(page);
+
+  const steps = drawn.slice(1).map((d, i) => d.top - drawn[i]!.top);
+  expect(drawn.some((d) => d.played)).toBe(true);
+  // Up the screen all the way, through the hand-over and the touch: never a step back.
+  expect(Math.max(...steps)).toBeLessThan(0.5);
+  // Held: the last frames before the finger lifts stand still.
+  expect(new Set(drawn.slice(-5).map((d) => d.top)).size).toBe(1);
+  // At rest the viewport's own offset is where the rows are drawn.
+  const rest = await page.evaluate(() => {
+    const content = document.querySelector('.refresh-view-content')!;
+    const viewport = document.querySelector('.refresh-view-viewport')!;
+    return {
+      drawn: content.getBoundingClientRect().top - viewport.getBoundingClientRect().top,
+      scrollTop: viewport.scrollTop,
+    };
+  });
+  expect(rest.drawn).toBeCloseTo(-rest.scrollTop, 0);
+  expect(rest.drawn).toBeCloseTo(drawn.at(-1)!.top, 0);
 });

@@ -34,14 +34,14 @@ export async function overlayGone(page: Page) {
   await expect(page.locator('.nuv-loading')).toHaveCount(0);
 }
 
-/** Waits until the list has come to rest (scroll position, content offset and header height). */
+/** Waits until the list has come to rest (scroll position, where the rows are drawn, header height). */
 export async function listSettled(page: Page) {
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __lastListPixels?: string };
       const el = document.querySelector('[data-top="true"] .refresh-view-viewport');
       const c = document.querySelector<HTMLElement>('[data-top="true"] .refresh-view-content');
-      const now = `${el?.scrollTop}|${c?.style.transform}|${document.querySelector('[data-top="true"] .material-header')?.getBoundingClientRect().height}`;
+      const now = `${el?.scrollTop}|${c?.getBoundingClientRect().top}|${document.querySelector('[data-top="true"] .material-header')?.getBoundingClientRect().height}`;
       const same = w.__lastListPixels === now;
       w.__lastListPixels = now;
       return same;

@@ -95,7 +95,7 @@ export async function listSettled(page: Page): Promise<void> {
       const headers = [...document.querySelectorAll('.refresh-header[data-refresh-mode]')];
       if (headers.some((el) => el.getAttribute('data-refresh-mode') !== 'inactive')) return false;
       const now = [...document.querySelectorAll('.refresh-view-viewport')]
-        .map((el) => `${el.scrollTop}|${(el.firstElementChild as HTMLElement | null)?.style.transform}`)
+        .map((el) => `${el.scrollTop}|${el.firstElementChild?.getBoundingClientRect().top}`)
         .join(',');
       const same = w.__lastList === now;
       w.__lastList = now;

@@ -15,7 +15,30 @@ export const animationFrames: FrameScheduler = (cb) => {
   return () => cancelAnimationFrame(id);
 };
 
+/** Positions of a fling at evenly spaced times: `pixels[i]` is where it is at `startMs + i * frameMs`. */
+export interface FlingTrack {
+  startMs: number;
+  frameMs: number;
+  pixels: number[];
+}
+
+/**
+ * Shows a stretch of a fling without a frame of script each. `play` draws the track from its
+ * start; `onEnd` is called once it has been drawn to its end, unless `stop` came first.
+ */
+export interface FlingPlayer {
+  play(track: FlingTrack, onEnd: () => void): void;
+  stop(): void;
+}
+
 type Activity = 'idle' | 'hold' | 'drag' | 'ballistic';
+
+/** The frame rate at which a fling's played stretches are sampled. */
+const TRACK_FRAME_MS = 1000 / 60;
+/** Stretches shorter than this are drawn frame by frame. */
+const MIN_TRACK_FRAMES = 6;
+/** At most ten seconds of a fling are handed over at once. */
+const MAX_TRACK_FRAMES = 600;
 
 /** A fling carried into a new drag is dropped when the finger rests this long before release. */
 const MOMENTUM_RETAIN_STATIONARY_MS = 20;
@@ -34,6 +57,13 @@ export class ScrollPosition implements ScrollMetrics {
   /** Receives every notification of this position. */
   onNotification: ((n: ScrollNotification) => void) | undefined;
 
+  /**
+   * Given by the view, it shows the stretches of a fling that lie more than a viewport from either
+   * end, where nothing but the content's place changes: no notification and no listener runs for
+   * their frames, and `pixels` is brought up to date when the stretch ends or is cut short.
+   */
+  player: FlingPlayer | undefined;
+
   private activity: Activity = 'idle';
   private readonly listeners = new Set<() => void>();
   private cancelFrame: (() => void) | undefined;
@@ -41,6 +71,8 @@ export class ScrollPosition implements ScrollMetrics {
   private simulationStart = 0;
   private lastFrameTime = 0;
   private carriedVelocity = 0;
+  /** The end of the stretch the player is drawing. */
+  private played: { endMs: number } | undefined;
   private motionThresholdLeft = 0;
   private lastMoveTime = 0;
 
@@ -67,14 +99,18 @@ export class ScrollPosition implements ScrollMetrics {
   applyDimensions(maxScrollExtent: number, viewportDimension: number): void {
     const max = Math.max(this.minScrollExtent, maxScrollExtent);
     if (max === this.maxScrollExtent && viewportDimension === this.viewportDimension) return;
+    // A played stretch was measured against the old ends: the fling goes on frame by frame.
+    const wasPlayed = this.cutPlayedStretch();
     this.maxScrollExtent = max;
     this.viewportDimension = viewportDimension;
     this.notifyListeners();
     if (this.activity === 'idle' && this.outOfRange) this.goBallistic(0);
+    else if (wasPlayed && this.activity === 'ballistic') this.scheduleTick();
   }
 
   /** A finger touched the list: any fling stops where it is. */
   hold(): void {
+    this.cutPlayedStretch();
     const v = this.activity === 'ballistic' ? this.currentVelocity() : 0;
     this.carriedVelocity = v === 0 ? 0 : this.physics.carriedMomentum(v);
     this.beginActivity('hold');
@@ -129,6 +165,9 @@ export class ScrollPosition implements ScrollMetrics {
   }
 
   dispose(): void {
+    if (this.played) this.player?.stop();
+    this.played = undefined;
+    this.player = undefined;
     this.cancelFrame?.();
     this.cancelFrame = undefined;
     this.listeners.clear();
@@ -171,7 +210,48 @@ export class ScrollPosition implements ScrollMetrics {
     const t = (time - this.simulationStart) / 1000;
     this.setPixels(sim.x(t), false);
     if (sim.isDone(t)) this.beginActivity('idle');
-    else this.scheduleTick();
+    else if (!this.playStretch(sim, time)) this.scheduleTick();
+  }
+
+  /**
+   * Hands the fling from `time` on to the player, for as long as it stays more than a viewport
+   * from either end; false when there is no such stretch worth playing.
+   */
+  private playStretch(sim: Simulation, time: number): boolean {
+    const player = this.player;
+    if (!player) return false;
+    const low = this.minScrollExtent + this.viewportDimension;
+    const high = this.maxScrollExtent - this.viewportDimension;
+    const pixels: number[] = [];
+    for (let i = 0; i < MAX_TRACK_FRAMES; i++) {
+      const t = (time + i * TRACK_FRAME_MS - this.simulationStart) / 1000;
+      const x = sim.x(t);
+      if (x < low || x > high) break;
+      pixels.push(x);
+      if (sim.isDone(t)) break;
+    }
+    if (pixels.length < MIN_TRACK_FRAMES) return false;
+    const played = { endMs: time + (pixels.length - 1) * TRACK_FRAME_MS };
+    this.played = played;
+    player.play({ startMs: time, frameMs: TRACK_FRAME_MS, pixels }, () => {
+      if (this.played !== played) return;
+      this.played = undefined;
+      this.tick(Math.max(this.now(), played.endMs));
+    });
+    return true;
+  }
+
+  /** Stops a played stretch where it is now; true when one was playing. */
+  private cutPlayedStretch(): boolean {
+    const played = this.played;
+    const sim = this.simulation;
+    if (!played) return false;
+    this.played = undefined;
+    this.player?.stop();
+    if (!sim) return true;
+    this.lastFrameTime = Math.min(this.now(), played.endMs);
+    this.setPixels(sim.x((this.lastFrameTime - this.simulationStart) / 1000), false);
+    return true;
   }
 
   private currentVelocity(): number {
@@ -196,6 +276,7 @@ export class ScrollPosition implements ScrollMetrics {
   private beginActivity(next: Activity): void {
     const wasScrolling = this.isScrolling;
     if (this.activity === 'ballistic' && next !== 'ballistic') {
+      this.cutPlayedStretch();
       this.cancelFrame?.();
       this.cancelFrame = undefined;
       this.simulation = undefined;

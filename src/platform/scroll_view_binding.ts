@@ -1,5 +1,5 @@
 import { TOUCH_SLOP } from './scroll_physics';
-import type { ScrollPosition } from './scroll_position';
+import type { FlingPlayer, ScrollPosition } from './scroll_position';
 import { VelocityTracker } from './scroll_velocity_tracker';
 
 export interface ScrollViewBindingOptions {
@@ -8,6 +8,26 @@ export interface ScrollViewBindingOptions {
    * it in place (something drawn above it shows the pull instead).
    */
   leadingOverscroll?: 'move' | 'hold';
+}
+
+/**
+ * The content's shift while a stretch of a fling is played: a length the browser animates by
+ * itself, from keyframes, with no script on the frames between.
+ */
+const PLAYED_SHIFT = '--scroll-view-played-shift';
+let playedShiftRegistered: boolean | undefined;
+
+/** Registers the played shift as a length, so that it animates smoothly; false where it cannot. */
+function registerPlayedShift(): boolean {
+  if (playedShiftRegistered !== undefined) return playedShiftRegistered;
+  if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function')
+    return (playedShiftRegistered = false);
+  try {
+    CSS.registerProperty({ name: PLAYED_SHIFT, syntax: '<length>', inherits: false, initialValue: '0px' });
+  } catch {
+    // Already registered by another copy of this module: it is the same length.
+  }
+  return (playedShiftRegistered = true);
 }
 
 /** The bound viewports, each with the handler of its `scroll` and `scrollend` events. */
@@ -50,7 +70,17 @@ export function bindScrollView(
 
   let writtenScrollTop = viewport.scrollTop;
   let writtenShift = 0;
+  let playing: Animation | undefined;
+  const stopPlaying = () => {
+    if (!playing) return;
+    const animation = playing;
+    playing = undefined;
+    // The next draw writes the shift the position has now, in the same frame.
+    writtenShift = NaN;
+    animation.cancel();
+  };
   const draw = () => {
+    stopPlaying();
     const { pixels, minScrollExtent: min, maxScrollExtent: max } = position;
     const inRange = Math.min(max, Math.max(min, pixels));
     // While the position moves, the content is shifted from where the viewport was last scrolled
@@ -70,6 +100,32 @@ export function bindScrollView(
     }
   };
   const unlisten = position.addListener(draw);
+
+  // A stretch of a fling far from both ends, played as an animation of the content's shift: the
+  // browser draws its frames without running any script. Keyframes every frame of the fling keep
+  // it on the position's own curve.
+  const player: FlingPlayer = {
+    play(track, onEnd) {
+      stopPlaying();
+      const keyframes = track.pixels.map((p) => ({
+        [PLAYED_SHIFT]: `${Math.round((writtenScrollTop - p) * 100) / 100}px`,
+      }));
+      content.style.transform = `translate3d(0, var(${PLAYED_SHIFT}), 0)`;
+      const animation = content.animate(keyframes, {
+        duration: (track.pixels.length - 1) * track.frameMs,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+      // The document's timeline runs on the same clock as the position.
+      animation.startTime = track.startMs;
+      animation.onfinish = () => {
+        if (playing === animation) onEnd();
+      };
+      playing = animation;
+    },
+    stop: stopPlaying,
+  };
+  if (registerPlayedShift() && typeof content.animate === 'function') position.player = player;
 
   const measure = () => {
     position.applyDimensions(content.offsetHeight - viewport.clientHeight, viewport.clientHeight);
@@ -197,6 +253,8 @@ export function bindScrollView(
   win.addEventListener('pointercancel', onPointerCancel);
   viewport.addEventListener('click', onClick, true);
   return () => {
+    if (position.player === player) position.player = undefined;
+    stopPlaying();
     unlisten();
     resizes.disconnect();
     boundViewports.delete(viewport);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RefreshViewPhysics } from './refresh_view_physics';
 import {
   ScrollPosition,
+  type FlingPlayer,
+  type FlingTrack,
   type FrameScheduler,
   type ScrollNotification,
 } from '../../../platform/scroll_position';
@@ -23,6 +25,15 @@ function rig(max = 2000) {
     heard,
     advance(ms: number) {
       now += ms;
+    },
+    at(ms: number) {
+      now = ms;
+    },
+    /** Runs the pending frame at the clock's time. */
+    frame() {
+      const run = pending;
+      pending = [];
+      run.forEach((cb) => cb(now));
     },
     /** Runs frames 16 ms apart until the motion stops (or `limit` frames). */
     runFrames(limit = 1000) {
@@ -133,5 +144,93 @@ describe('ScrollPosition', () => {
     r.position.applyDimensions(940, 600);
     r.runFrames();
     expect(r.position.pixels).toBe(940);
+  });
+
+  describe('with a player for the stretches far from both ends', () => {
+    /** A position with a player that only records, flung forward from 1 000 px. */
+    function flung(max: number, fingerVelocity = -5000) {
+      const r = rig(max);
+      const played: Array<{ track: FlingTrack; onEnd: () => void }> = [];
+      let stops = 0;
+      const player: FlingPlayer = {
+        play: (track, onEnd) => played.push({ track, onEnd }),
+        stop: () => (stops += 1),
+      };
+      r.position.player = player;
+      r.position.jumpTo(1000);
+      r.position.dragStart();
+      r.position.dragUpdate(-30);
+      r.position.dragEnd(fingerVelocity);
+      // Assigned, not spread: the rig's getters must stay live.
+      return Object.assign(r, { played, stops: () => stops });
+    }
+    /** Where the same fling is, frame by frame with no player, at each time of `times`. */
+    function reference(max: number, times: number[]) {
+      const r = flung(max);
+      r.position.player = undefined;
+      return times.map((t) => {
+        r.at(t);
+        r.frame();
+        return r.position.pixels;
+      });
+    }
+
+    it('hands the fling over along its own curve, and runs no frame until it ends', () => {
+      const r = flung(100_000);
+      r.advance(16);
+      r.frame();
+      expect(r.played).toHaveLength(1);
+      const { track, onEnd } = r.played[0]!;
+      expect(r.moving).toBe(false);
+      const times = track.pixels.map((_, i) => track.startMs + i * track.frameMs);
+      reference(100_000, times).forEach((x, i) => expect(track.pixels[i]).toBeCloseTo(x, 6));
+      const heardBefore = r.heard.length;
+      r.at(times.at(-1)!);
+      onEnd();
+      // The fling had come to rest within the stretch: it ends there.
+      expect(r.position.pixels).toBeCloseTo(track.pixels.at(-1)!, 6);
+      expect(kinds(r.heard.slice(heardBefore)).at(-1)).toBe('end');
+    });
+
+    it('stops a viewport before the end, and goes on there frame by frame', () => {
+      const r = flung(3000);
+      r.advance(16);
+      r.frame();
+      const { track, onEnd } = r.played[0]!;
+      expect(Math.max(...track.pixels)).toBeLessThanOrEqual(3000 - 600);
+      r.at(track.startMs + (track.pixels.length - 1) * track.frameMs);
+      onEnd();
+      expect(r.moving).toBe(true);
+      r.runFrames();
+      expect(r.position.pixels).toBe(3000);
+    });
+
+    it.each([
+      [
+        'a touch holds the list where the fling is at that moment',
+        (r: ReturnType<typeof flung>) => r.position.hold(),
+        false,
+      ],
+      [
+        'new dimensions let the fling go on frame by frame',
+        (r: ReturnType<typeof flung>) => r.position.applyDimensions(120_000, 600),
+        true,
+      ],
+    ])('during a stretch, %s', (_name, interrupt, movesOn) => {
+      const r = flung(100_000);
+      r.advance(16);
+      r.frame();
+      const { track, onEnd } = r.played[0]!;
+      const cutAt = track.startMs + 20 * track.frameMs;
+      r.at(cutAt);
+      interrupt(r);
+      expect(r.stops()).toBe(1);
+      expect(r.position.pixels).toBeCloseTo(reference(100_000, [cutAt])[0]!, 6);
+      expect(r.moving).toBe(movesOn);
+      // A stretch cut short never ends by itself.
+      const at = r.position.pixels;
+      onEnd();
+      expect(r.position.pixels).toBe(at);
+    });
   });
 });
