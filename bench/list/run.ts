@@ -99,8 +99,6 @@ function pooled(passes: Pass[]) {
   };
 }
 
-const perFrame = (p: Pass) => p.scriptMs / Math.max(1, p.intervals.length);
-
 /** Engine and native div, pass by pass in turn, so that both see the same machine. */
 async function compare(browser: Browser, engineUrl: string, nativeUrl: string) {
   const engine: Pass[] = [];
@@ -109,7 +107,8 @@ async function compare(browser: Browser, engineUrl: string, nativeUrl: string) {
     engine.push(await measure(browser, engineUrl));
     native.push(await measure(browser, nativeUrl));
   }
-  const passRatios = engine.map((e, i) => (perFrame(e) / Math.max(0.001, perFrame(native[i]!))).toFixed(2));
+  const scriptOf = (p: Pass) => pooled([p]).scriptMsPerFrame;
+  const passRatios = engine.map((e, i) => (scriptOf(e) / Math.max(0.001, scriptOf(native[i]!))).toFixed(2));
   return { engine: pooled(engine), native: pooled(native), passRatios };
 }
 

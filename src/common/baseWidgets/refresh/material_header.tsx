@@ -81,11 +81,11 @@ export function MaterialHeaderWidget({
   const determinate = state === RefreshMode.inactive || state === RefreshMode.drag;
   // What was last written into the page: on most frames of a pull only the height changes, and
   // writing an unchanged attribute still makes the browser parse it and check the styles again.
-  const written = useRef<{ box?: HTMLElement; height?: string; value?: string; dash?: string }>({});
+  // The box and the arc are drawn for as long as the widget is, so what was written stays theirs.
+  const written = useRef<{ height?: string; value?: string; dash?: string }>({});
   useExtentDrawer(pulledExtent, (extent) => {
     linkNotifier.pulledExtent = extent;
     if (!box.current || !arc.current) return;
-    if (written.current.box !== box.current) written.current = { box: box.current };
     const w = written.current;
     const value = Math.min(extent / triggerDistance, 1);
     const height = `${state === RefreshMode.inactive ? 0 : extent}px`;
