@@ -27,6 +27,13 @@ async function openProfile(page: Page, account: { phone: string; password: strin
   await expectTopRoute(page, 'CSSetUserInfoPage');
 }
 
+/** The nickname screen, opened from 李四's profile. */
+async function openNickname(page: Page): Promise<void> {
+  await openProfile(page, LI_SI);
+  await row(page, '昵称').tap();
+  await expectTopRoute(page, 'CSSetUserNamePage');
+}
+
 test('the profile shows the record: 李四 is "女"', async ({ page }) => {
   await openProfile(page, LI_SI);
   await expect(row(page, '性别')).toHaveText(/女$/);
@@ -90,9 +97,7 @@ test('nickname: spaces go, other blanks stay, at most 20 characters; success ret
   page,
   service,
 }) => {
-  await openProfile(page, LI_SI);
-  await row(page, '昵称').tap();
-  await expectTopRoute(page, 'CSSetUserNamePage');
+  await openNickname(page);
   await expect(nicknameField(page)).toHaveAttribute('placeholder', '李四');
 
   // Only spaces: refused in the app.
@@ -117,6 +122,29 @@ test('nickname: spaces go, other blanks stay, at most 20 characters; success ret
   await expect.poll(() => routeNames(page)).toEqual(['CSMainPage']);
   expect(await editBodies(service)).toEqual([{ nickName: 'TomLee' }]);
   expect(await heldRecord(page)).toMatchObject({ nickName: 'TomLee' });
+});
+
+test('the 20 are characters as seen: emoji count one each, and an open composition is cut only once committed', async ({
+  page,
+  service,
+}) => {
+  await openNickname(page);
+  const family = '👨‍👩‍👧‍👦';
+  await nicknameField(page).fill(family.repeat(25));
+  await expect(nicknameField(page)).toHaveValue(family.repeat(20));
+  await nicknameField(page).fill(family.repeat(19));
+  await nicknameField(page).press('End');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'zhong', selectionStart: 5, selectionEnd: 5 });
+  await expect(nicknameField(page)).toHaveValue(`${family.repeat(19)}zhong`);
+  await cdp.send('Input.insertText', { text: '中文' });
+  await expect(nicknameField(page)).toHaveValue(`${family.repeat(19)}中`);
+  await page.screenshot({ path: 'test-results/screens/nickname-emoji.png' });
+
+  await save(page).tap();
+  await expectToast(page, '设置成功！');
+  expect(await editBodies(service)).toEqual([{ nickName: `${family.repeat(19)}中` }]);
 });
 
 test('a full-width space is kept; a dialog that arrives during a delayed save stays above the home', async ({

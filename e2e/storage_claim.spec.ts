@@ -148,3 +148,42 @@ test('an expired session on the claim signs out to the number; offline keeps the
     page.locator('[data-route="CSLoginPage"]').getByRole('textbox', { name: '手机号' }),
   ).toHaveValue('13800000001');
 });
+
+test('pasted codes are cut to four whole characters, and the claim carries what the boxes show', async ({
+  page,
+  service,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { last4 } = newest();
+  // Every pasted code below must be refused, so the dialog stays open for the next.
+  expect(last4).not.toBe('1234');
+  await openParcel(page);
+  await openDialog(page);
+  const boxes = dialog(page).locator('.claim-box');
+  const claimed: unknown[] = [];
+  const pastes: Array<[string, string[], boolean]> = [
+    ['😀😀', ['😀', '😀', '', ''], false],
+    ['A😀B', ['A', '😀', 'B', ''], false],
+    ['AB😀C', ['A', 'B', '😀', 'C'], true],
+    ['AB😀CD', ['A', 'B', '😀', 'C'], true],
+    ['1234', ['1', '2', '3', '4'], true],
+    ['👨‍👩‍👧‍👦123', ['👨‍👩‍👧‍👦', '1', '2', '3'], true],
+  ];
+  for (const [pasted, shown, claims] of pastes) {
+    await code(page).fill('');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(boxes).toHaveText(shown);
+    await expect(code(page)).toHaveValue(shown.join(''));
+    if (claims) claimed.push({ id: String(newest().parcel.id), lastFourCode: shown.join('') });
+    await expect.poll(() => bodiesTo(service, CLAIM)).toEqual(claimed);
+    await expectTopRoute(page, 'InoutClaimWidget');
+  }
+  await page.screenshot({ path: 'test-results/screens/storage-claim-pasted-emoji.png' });
+  // A fifth character typed into a full field changes nothing and claims nothing more.
+  await page.keyboard.type('9');
+  await expect(code(page)).toHaveValue('👨‍👩‍👧‍👦123');
+  await settle(page);
+  expect(await bodiesTo(service, CLAIM)).toEqual(claimed);
+});

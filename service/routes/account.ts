@@ -124,11 +124,14 @@ export function accountRoutes(app: Hono, store: Store, switches?: TestSwitches):
   });
 }
 
+/** A nickname's 20 are characters as a reader sees them, as the app counts them. */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /** Applies one profile change; the refusal's message, or undefined. */
 function applyProfile(user: SeedUser, body: Record<string, unknown>): string | undefined {
   if ('nickName' in body) {
     const name = textOf(body.nickName);
-    if (!name || name.length > 20) return '昵称须为 1 到 20 个字';
+    if (!name || [...graphemes.segment(name)].length > 20) return '昵称须为 1 到 20 个字';
     user.nickName = name;
   }
   if ('avatar' in body) {

@@ -5,13 +5,17 @@ import { useController } from '../../platform/controller_registry';
 import { useRoute } from '../../platform/navigation';
 import { TitledPage } from '../../common/basePage/titled_page';
 import { NUVUser } from '../../common/nuv_user';
-import { CSSetUserNamePageController } from './cs_set_user_name_page_controller';
+import { useCharacterLimit } from '../../common/character_limit_field';
+import { CSSetUserNamePageController, NICKNAME_MAX_LENGTH } from './cs_set_user_name_page_controller';
 
 /** Sets the nickname: at most 20 characters, spaces removed. */
 export const CSSetUserNamePage = observer(function CSSetUserNamePage() {
   const controller = useController(CSSetUserNamePageController);
   controller.bind(useRoute());
   const field = useRef<HTMLInputElement>(null);
+  const limited = useCharacterLimit(controller.entry.text, NICKNAME_MAX_LENGTH, (text) =>
+    controller.onChange(text),
+  );
 
   const save = (
     <button
@@ -42,8 +46,7 @@ export const CSSetUserNamePage = observer(function CSSetUserNamePage() {
         autoComplete="nickname"
         enterKeyHint="done"
         placeholder={NUVUser.getInstance().userInfo.nickName ?? ''}
-        value={controller.entry.text}
-        onChange={(e) => controller.onChange(e.target.value)}
+        {...limited}
         onBlur={() => controller.onBlur()}
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();

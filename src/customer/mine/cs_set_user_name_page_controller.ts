@@ -8,18 +8,6 @@ import { UserInfoSender } from './user_info_sender';
 /** Longest nickname, in characters. */
 export const NICKNAME_MAX_LENGTH = 20;
 
-/**
- * The field's next text: a change that would pass 20 characters is refused when the field is
- * full, and otherwise cut to the first 20 (a paste).
- */
-export function limitNickname(previous: string, next: string): string {
-  const chars = Array.from(next);
-  if (chars.length <= NICKNAME_MAX_LENGTH) return next;
-  return Array.from(previous).length >= NICKNAME_MAX_LENGTH
-    ? previous
-    : chars.slice(0, NICKNAME_MAX_LENGTH).join('');
-}
-
 /** Every U+0020 removed; other blanks (a full-width space, a tab) stay. */
 export const withoutSpaces = (text: string) => text.replaceAll(' ', '');
 
@@ -38,8 +26,9 @@ export class CSSetUserNamePageController implements Controller {
     this.screen ??= screen;
   }
 
+  /** The field's text, already held to `NICKNAME_MAX_LENGTH` characters by the field. */
   onChange(text: string): void {
-    this.entry.setText(limitNickname(this.entry.text, text));
+    this.entry.setText(text);
   }
 
   /** The field lost the focus. */

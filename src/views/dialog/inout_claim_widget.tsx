@@ -3,6 +3,8 @@ import { h, r, w } from '../../platform/design_scale';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
 import { closeCurrentRoute, dropFocus } from '../../common/route_tools';
 import { centredLayer, smallDialogCard } from '../../common/baseWidgets/modal_route';
+import { useCharacterLimit } from '../../common/character_limit_field';
+import { characterCount, characters } from '../../utils/character_text';
 
 /** How many characters of the courier number are asked for. */
 export const CLAIM_CODE_LENGTH = 4;
@@ -15,15 +17,18 @@ export const CLAIM_CODE_LENGTH = 4;
 export function InoutClaimWidget({ onComplete }: { onComplete: (code: string) => void }) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  // The last text taken as typed: a refused fifth character leaves it, and calls nothing.
+  const settledText = useRef('');
 
   useEffect(() => field.current?.focus(), []);
 
-  const onChange = (value: string) => {
-    const next = value.slice(0, CLAIM_CODE_LENGTH);
-    if (next === text) return;
+  const limited = useCharacterLimit(text, CLAIM_CODE_LENGTH, (next, settled) => {
     setText(next);
-    if (next.length === CLAIM_CODE_LENGTH) onComplete(next);
-  };
+    if (!settled || next === settledText.current) return;
+    settledText.current = next;
+    if (characterCount(next) === CLAIM_CODE_LENGTH) onComplete(next);
+  });
+  const shown = characters(text);
 
   return (
     <div
@@ -36,10 +41,8 @@ export function InoutClaimWidget({ onComplete }: { onComplete: (code: string) =>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <input
           ref={field}
-          value={text}
-          onChange={(e) => onChange(e.target.value)}
+          {...limited}
           inputMode="url"
-          maxLength={CLAIM_CODE_LENGTH}
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
@@ -68,13 +71,15 @@ export function InoutClaimWidget({ onComplete }: { onComplete: (code: string) =>
                 className="claim-box"
                 style={{
                   flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   borderLeft: k === 0 ? undefined : `${w(1)} solid #000`,
                 }}
               >
-                {k < text.length && <NUVText bold text={text[k] ?? ''} size={17} color="#000" />}
+                {k < shown.length && <NUVText bold text={shown[k] ?? ''} size={17} color="#000" />}
               </div>
             ))}
           </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { characterCount } from '../../../utils/character_text';
 import { CODE_LENGTH, cellTexts, filterCode } from './verification_box_filter';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 import './verification_box.css';
@@ -32,7 +33,7 @@ export function VerificationBox({
   const _onValueChange = (text: string) => {
     if (locked) return;
     const kept = filterCode(text);
-    if (kept.length < CODE_LENGTH) {
+    if (characterCount(kept) < CODE_LENGTH) {
       setCode(kept);
       return;
     }
@@ -42,6 +43,7 @@ export function VerificationBox({
   };
 
   const cells = cellTexts(code);
+  const filled = characterCount(code);
   return (
     <div className="verification-box" onClick={() => field.current?.focus({ preventScroll: true })}>
       <div className="verification-box-cells" aria-hidden="true">
@@ -50,7 +52,7 @@ export function VerificationBox({
             key={i}
             text={text}
             type={VerificationBoxItemType.box}
-            showCursor={i === code.length}
+            showCursor={i === filled}
           />
         ))}
       </div>
@@ -59,12 +61,11 @@ export function VerificationBox({
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
-        maxLength={CODE_LENGTH}
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
         aria-label={label}
-        aria-description={`已输入${code.length}位，共${CODE_LENGTH}位`}
+        aria-description={`已输入${filled}位，共${CODE_LENGTH}位`}
         readOnly={locked}
         value={code}
         onChange={(e) => _onValueChange(e.target.value)}

@@ -13,6 +13,8 @@ describe('the code box keeps digits only, six at most', () => {
     ['12', '12'],
     ['', ''],
     ['\u00a01\n2\t3', '123'],
+    ['1️⃣2️⃣3️⃣', '123'], // a keycap emoji leaves its digit
+    ['😀1😀2345678', '123456'],
   ])('%j keeps %j', (typed, kept) => {
     expect(filterCode(typed)).toBe(kept);
   });
