@@ -17,6 +17,7 @@ import { holdRequests } from './release_steps';
 import { routeLayer } from './kit_steps';
 import { phoneField, routeNames, toast } from './sign_in_steps';
 import { overlayGone } from './mine_steps';
+import { clearToast } from './account_steps';
 import { MANY_SIZES_SPU_ID, SELLING_SPU_ID } from '../service/seed_market_selling';
 import { seededMarket } from './market_steps';
 
@@ -103,6 +104,56 @@ test('each price rule on screen and in its body; success reloads the table, the 
   }
   await expect(seller(page).locator('.market-my-table tr').nth(1)).toContainText('150');
   await expect(seller(page).locator('.market-my-table tr').nth(2)).toContainText('19.9');
+});
+
+test('a price goes as typed or not at all: in 集市价格, 得物价格 and the per-item dialog', async ({
+  page,
+  service,
+}) => {
+  const { s40 } = sellingSizes();
+  const defective = s40.items[2]!;
+  const nines = (n: number) => '9'.repeat(n);
+  await openSellerPage(page);
+  type Entry = '集市价格' | '得物价格' | 'the per-item price';
+  const cases: Array<[Entry, string, object | undefined]> = [
+    ['集市价格', nines(20), undefined],
+    ['集市价格', nines(40), undefined],
+    ['集市价格', '299', { skuId: s40.skuId, appPrice: 299 }],
+    ['集市价格', '19.9', undefined],
+    ['得物价格', nines(20), undefined],
+    ['得物价格', nines(40), undefined],
+    ['得物价格', '299', { skuId: s40.skuId, dwPrice: 299 }],
+    ['得物价格', '19.9', { skuId: s40.skuId, dwPrice: 19.9 }],
+    ['the per-item price', nines(20), undefined],
+    ['the per-item price', nines(40), undefined],
+    ['the per-item price', '299', { id: defective.id, appPrice: 299 }],
+    ['the per-item price', '19.9', { id: defective.id, appPrice: 19.9 }],
+  ];
+  const paths = { 集市价格: APP, 得物价格: DW, 'the per-item price': ITEM };
+  for (const [entry, text, body] of cases) {
+    const what = `${entry} "${text}"`;
+    const before = (await sentTo(service, paths[entry])).length;
+    await clearToast(page);
+    if (entry === 'the per-item price') {
+      if (await seller(page).getByRole('button', { name: '切换明细' }).isVisible()) {
+        await showItems(page, s40.items.length);
+      }
+      await itemRows(page).nth(2).locator('.market-my-item-price').tap();
+      const dialog = routeLayer(page, 'ItemPriceDialog');
+      await dialog.getByRole('textbox').fill(text);
+      await dialog.getByRole('button', { name: '提交' }).tap();
+      await expectTopRoute(page, 'MarketMyDetailPage');
+    } else {
+      await priceField(page, entry).fill(text);
+      await offerButtons(page)
+        .nth(entry === '集市价格' ? 0 : 1)
+        .tap();
+    }
+    await expect(toast(page), what).toHaveText(body ? '设置成功' : '请输入价格');
+    const sent = (await sentTo(service, paths[entry])).slice(before).map(([, , b]) => b);
+    expect(sent, what).toEqual(body ? [JSON.stringify(body)] : []);
+    await overlayGone(page);
+  }
 });
 
 test('a size tap loads its items and lowest price, not the table; a size without a lowest price keeps the shown one', async ({
@@ -201,6 +252,53 @@ test('ticks survive a size change and come back when the size is shown again', a
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))),
     )
     .toEqual(['true', 'false', 'true']);
+});
+
+test("a size's rows go when another size is chosen: a tap on them while it loads ticks nothing", async ({
+  page,
+  service,
+}) => {
+  const { s40, s42 } = sellingSizes();
+  await openSellerPage(page);
+  await showItems(page, s40.items.length);
+  const first = (await itemRows(page).nth(0).boundingBox())!;
+  const held = await holdRequests(page, `${ITEMS}/${s42.skuId}`);
+  await sizeTile(page, '42').tap();
+  await held.arrived;
+  // While 42 loads, no row of 40 is left to tick: the tap where 32001 was finds nothing.
+  await expect(itemRows(page)).toHaveCount(0);
+  await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+  await page.screenshot({ path: 'test-results/screens/market-seller-size-loading.png' });
+  held.release();
+  await expect(itemRows(page)).toHaveCount(s42.items.length);
+  await expect(itemRows(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await overlayGone(page);
+  await seller(page).getByRole('button', { name: '下架' }).tap();
+  await expect(sheet(page).locator('.market-size-badge')).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: '提交' })).toBeDisabled();
+  await sheet(page).getByRole('button', { name: '关闭' }).tap();
+  await expectTopRoute(page, 'MarketMyDetailPage');
+
+  // The item meant is ticked on its own size, and only it goes.
+  await sizeTile(page, '40').tap();
+  await expect(itemRows(page)).toHaveCount(s40.items.length);
+  await overlayGone(page);
+  await itemRows(page).nth(0).locator('td').nth(1).tap();
+  await seller(page).getByRole('button', { name: '下架' }).tap();
+  const badged = sheet(page).locator('.market-size-tile', { has: page.locator('.market-size-badge') });
+  await expect(badged.locator('b').first()).toHaveText(['40']);
+  await expect(badged.locator('.market-size-badge')).toHaveText('1');
+  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === `${ITEMS}/${s40.skuId}`);
+  await sheet(page).getByRole('button', { name: '提交' }).tap();
+  await expectTopRoute(page, 'MarketMyDetailPage');
+  expect((await sentTo(service, OFF)).map(([, , b]) => b)).toEqual([
+    JSON.stringify({ id: [s40.items[0]!.id] }),
+  ]);
+  const onSale = (await reloaded).json() as Promise<{ rows: Array<{ id: number }> }>;
+  expect((await onSale).rows.map((item) => item.id)).toEqual([s40.items[1]!.id, s40.items[2]!.id]);
+  await expect(itemRows(page)).toHaveCount(s40.items.length - 1);
+  await sizeTile(page, '42').tap();
+  await expect(itemRows(page)).toHaveCount(s42.items.length);
 });
 
 test.describe('taking off sale', () => {

@@ -20,7 +20,9 @@ export const PRICE_TABLE_SIZE = 20;
  * The seller's page of one own commodity: its sizes, the prices per size and per defective item,
  * the price table, and the items of the chosen size on sale with the ticks for taking off sale.
  * Replies for a size no longer chosen (items, lowest price) or of an older request are dropped, so
- * the items counted for a size are always that size's. Each price action sends one request at a time.
+ * the items counted for a size are always that size's. The items shown are always the chosen size's:
+ * another size's rows go as soon as it is chosen, so a tick is always recorded under the size of the
+ * row ticked. Each price action sends one request at a time.
  */
 export class MarketMyCommodityPageController implements Controller {
   spuId = 0;
@@ -44,6 +46,8 @@ export class MarketMyCommodityPageController implements Controller {
   private pricesAsked = 0;
   private lowestAsked = 0;
   private closed = false;
+  /** The size whose items `forSaleList` holds. */
+  private listSkuId = 0;
 
   constructor() {
     makeObservable<MarketMyCommodityPageController, 'onDetail' | 'setItems' | 'setPrices' | 'setLowest'>(
@@ -103,9 +107,13 @@ export class MarketMyCommodityPageController implements Controller {
     return Promise.resolve();
   };
 
-  /** The items on sale of the chosen size; ticked as `forSaleMap` holds them. */
+  /**
+   * The items on sale of the chosen size; ticked as `forSaleMap` holds them. Rows of another size
+   * are taken off the table at once, so that none of them can be ticked while this size loads.
+   */
   forSaleDetialList = (): void => {
     this.forSaleCountMap.clear();
+    if (this.listSkuId !== this.skuId) this.setItems([], this.skuId);
     EasyLoadingUtil.showLoading();
     const asked = ++this.itemsAsked;
     const skuId = this.skuId;
@@ -118,10 +126,12 @@ export class MarketMyCommodityPageController implements Controller {
         EasyLoadingUtil.hidden();
         if (this.closed || asked !== this.itemsAsked || skuId !== this.skuId) return;
         const rows = items ?? [];
-        const ticked = this.forSaleMap.get(skuId);
-        for (const item of rows) item.selected = item.id !== undefined && (ticked?.has(item.id) ?? false);
+        for (const item of rows) {
+          const ticked = this.forSaleMap.get(item.skuId ?? skuId);
+          item.selected = item.id !== undefined && (ticked?.has(item.id) ?? false);
+        }
         this.forSaleCountMap.set(skuId, rows.length);
-        this.setItems(rows);
+        this.setItems(rows, skuId);
       },
     );
   };
@@ -195,12 +205,13 @@ export class MarketMyCommodityPageController implements Controller {
     );
   }
 
-  /** A row of the items table ticked or unticked. */
+  /** A row of the items table ticked or unticked, recorded under the row's own size; a row no longer shown takes no tick. */
   appForSaleDetialData(selected: boolean, item: ForSaleDetialListModel): void {
+    if (!this.forSaleList.includes(item)) return;
     item.selected = selected;
     this.forSaleList = [...this.forSaleList];
     if (item.id === undefined) return;
-    tickItem(this.forSaleMap, this.skuId, item.id, item, selected);
+    tickItem(this.forSaleMap, item.skuId ?? this.listSkuId, item.id, item, selected);
   }
 
   /** "下架": the take-off-sale sheet; once it has taken items off sale, their ticks go and the items load again. */
@@ -248,8 +259,9 @@ export class MarketMyCommodityPageController implements Controller {
     this.skuId = detail.childrenList?.[0]?.skuId ?? 0;
   }
 
-  private setItems(items: ForSaleDetialListModel[]): void {
+  private setItems(items: ForSaleDetialListModel[], skuId: number): void {
     this.forSaleList = items;
+    this.listSkuId = skuId;
   }
 
   private setPrices(rows: GetJiShiPriceModel[]): void {

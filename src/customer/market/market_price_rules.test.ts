@@ -54,6 +54,26 @@ describe.each([
   });
 });
 
+// Texts whose number is not the one typed are refused like an empty field; the edges are taken.
+const nines = (n: number) => '9'.repeat(n);
+describe.each([
+  // text, 集市价格, 得物价格, the per-item price
+  [nines(20), ASK, ASK, ASK],
+  [nines(40), ASK, ASK, ASK],
+  ['100000000000000000000', ASK, NINE, ASK],
+  ['9007199254740991', price(9007199254740991), NINE, price(9007199254740991)],
+  ['9007199254740999', ASK, ASK, ASK],
+  ['12345678901234.9', ASK, price(12345678901234.9), price(12345678901234.9)],
+  ['123456789012345.9', ASK, ASK, ASK],
+  ['1.0000000000000000009', ASK, ASK, ASK],
+  ['19.900000000000000000', ASK, NINE, price(19.9)],
+  ['0000000000000000000299', price(299), price(299), price(299)],
+])('"%s"', (text, market, dw, item) => {
+  it('is read by each field as its own rule says', () => {
+    expect([marketPriceCheck(text), dwPriceCheck(text), itemPriceCheck(text)]).toEqual([market, dw, item]);
+  });
+});
+
 it('an outside price of 199 is sent as 199', () => {
   expect(dwPriceCheck('199')).toEqual(price(199));
 });
