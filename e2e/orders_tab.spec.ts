@@ -290,6 +290,32 @@ test.describe('dispatch in selling mode', () => {
   });
 });
 
+test("the buyer's orders still shown while the seller's load take no selection", async ({
+  page,
+  service,
+}) => {
+  await openOrdersTab(page);
+  await showState(page, '待发货');
+  const bought = ordersOf('buying', 2);
+  await expect.poll(() => shownCodes(page, '待发货')).toEqual(codes(bought));
+  const held = await holdRequests(page, TENANTS);
+  await modeButton(page, '出售').tap();
+  await held.arrived;
+  const panel = statePanel(page, '待发货');
+  await expect(panel.getByRole('checkbox', { name: '全选' })).toBeVisible();
+  expect(await shownCodes(page, '待发货')).toEqual(codes(bought));
+  await expect(panel.getByRole('checkbox', { name: '选择订单' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/orders-selling-loading.png' });
+  await panel.getByRole('checkbox', { name: '全选' }).tap();
+  await expect(panel.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
+  await panel.getByRole('button', { name: '一键配发' }).tap();
+  await expect(toast(page)).toHaveText('请选择订单！');
+  held.release();
+  await expect.poll(() => shownCodes(page, '待发货')).toEqual(codes(ordersOf('selling', 2)));
+  await expect(panel.getByRole('checkbox', { name: '选择订单', checked: true })).toHaveCount(0);
+  expect(await requestsTo(service, '/app/out_store/order')).toEqual([]);
+});
+
 test('a cell opens its order\'s detail; closing it loads "全部" again', async ({ page, service }) => {
   await openOrdersTab(page);
   const first = ordersOf('buying')[0]!;

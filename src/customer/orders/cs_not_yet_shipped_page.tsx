@@ -59,7 +59,9 @@ export const CSNotYetShippedPage = observer(function CSNotYetShippedPage() {
     <CSOrderListPage
       controller={controller}
       top={selling ? <SelectAllBar controller={controller} /> : undefined}
-      cellProps={() => ({ onChanged: (change) => controller.onChangedCheckbox(change) })}
+      cellProps={(order) =>
+        controller.canSelect(order) ? { onChanged: (change) => controller.onChangedCheckbox(change) } : {}
+      }
     />
   );
 });

@@ -16,7 +16,7 @@ import './order_cell_widget.css';
 export interface OrderCellWidgetProps {
   state: OrderState;
   model: OrderModel;
-  /** The "待发货" list's selection callback: {"id", "selected"}. */
+  /** The "待发货" list's selection callback: {"id", "selected"}; without it the cell has no box. */
   onChanged?: (change: { id?: number; selected: boolean }) => void;
   /** Run once the detail opened from this cell has closed. */
   onReload?: () => void;
@@ -93,7 +93,7 @@ export const OrderCellWidget = observer(function OrderCellWidget({
     countdown.dingshiqi(model.createTime);
     return () => countdown.cancel();
   }, [countdown, model]);
-  const selectable = mode === SELLING && state === OrderState.NOT_YET_SHIPPED;
+  const selectable = mode === SELLING && state === OrderState.NOT_YET_SHIPPED && onChanged !== undefined;
   const open = () => void pushOrderDetail(model.id, model)?.then(() => onReload?.());
   return (
     <article className="order-cell" style={{ marginTop: h(8), padding: `${h(8)} ${w(16)}` }}>

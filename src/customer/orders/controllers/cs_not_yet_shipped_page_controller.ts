@@ -11,10 +11,17 @@ import { CSOrderListController } from './cs_order_list_controller';
 import { OrderState } from './orders_config';
 import { selectAllValue, selectedIds, setRowSelected, tapSelectAll } from './order_selection';
 import { dispatchSubtitle } from '../order_dispatch_subtitle';
+import type { OrderModel } from '../../../models/order_model';
+import {
+  CSOrderNavBarController,
+  SELLING,
+} from '../../../views/customer/controllers/cs_order_nav_bar_controller';
 
 /**
  * "待发货": in selling mode the seller selects orders and dispatches them to the warehouse in one
- * request. The select-all box follows the rows after every change and every arrival.
+ * request. The select-all box follows the rows after every change and every arrival. Only rows
+ * asked in selling mode can be selected: the buyer's orders still shown just after the switch to
+ * selling take no selection and are never dispatched.
  */
 export class CSNotYetShippedPageController extends CSOrderListController {
   readonly orderStatus = 2;
@@ -28,24 +35,29 @@ export class CSNotYetShippedPageController extends CSOrderListController {
   }
 
   get allSelected(): CheckValue {
-    return selectAllValue(this.paged.list);
+    return selectAllValue(this.selectable());
+  }
+
+  /** True when `row` can be selected: selling mode, and the row is a selling-mode row. */
+  canSelect(row: OrderModel): boolean {
+    return CSOrderNavBarController.shared().mode === SELLING && this.isOfMode(row);
   }
 
   /** A row's box: {"id", "selected"}. */
   onChangedCheckbox(change: { id?: number; selected: boolean }): void {
-    setRowSelected(this.paged.list, change.id, change.selected);
+    setRowSelected(this.selectable(), change.id, change.selected);
     this.redraw();
   }
 
   onChangedAllCheckbox(current: CheckValue): void {
-    tapSelectAll(this.paged.list, current);
+    tapSelectAll(this.selectable(), current);
     this.redraw();
   }
 
   /** "一键配发": the selected orders, or "请选择订单！" when there are none. */
   outStoreOrder(): void {
     if (this.dispatching) return;
-    const ids = selectedIds(this.paged.list);
+    const ids = selectedIds(this.selectable());
     if (ids.length === 0) {
       void ToastUtil.showMessage('请选择订单！');
       return;
@@ -64,6 +76,10 @@ export class CSNotYetShippedPageController extends CSOrderListController {
         void navigator.push(successRoute({ title: '订单配发成功', subtitle: dispatchSubtitle() }));
       },
     );
+  }
+
+  private selectable(): OrderModel[] {
+    return this.paged.list.filter((row) => this.canSelect(row));
   }
 
   /** The rows are given again, so that what reads them redraws. */

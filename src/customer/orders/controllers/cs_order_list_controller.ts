@@ -31,6 +31,8 @@ export abstract class CSOrderListController implements Controller {
   abstract readonly cellState: OrderState;
   readonly paged: PagedList<OrderModel, ErrorEntity>;
   private subscriptions: Subscription[] = [];
+  /** The mode each row was asked in: after a switch, the rows shown until the new mode's arrive are of the other one. */
+  private readonly modeOf = new WeakMap<OrderModel, number>();
 
   constructor(hasMoreAtStart: boolean) {
     this.paged = new PagedList<OrderModel, ErrorEntity>(
@@ -67,6 +69,11 @@ export abstract class CSOrderListController implements Controller {
 
   onRefresh = (): Promise<void> => this.paged.onRefresh();
 
+  /** True when `row` was asked in the mode now chosen. */
+  isOfMode(row: OrderModel): boolean {
+    return this.modeOf.get(row) === CSOrderNavBarController.shared().mode;
+  }
+
   onLoad = (): Promise<void> => this.paged.onLoad();
 
   /** The buyer's orders in buying mode, the seller's otherwise, as the mode is at the request. */
@@ -76,10 +83,11 @@ export abstract class CSOrderListController implements Controller {
     onSuccess: (rows: OrderModel[], total: number) => void,
   ): void {
     const filter = this.orderStatus === undefined ? {} : { orderStatus: this.orderStatus };
-    const list =
-      CSOrderNavBarController.shared().mode === BUYING
-        ? HttpServices.getBuyerslist
-        : HttpServices.getTenantlist;
-    list(onError, pageNum, filter, (rows, total) => onSuccess(rows ?? [], total ?? 0));
+    const mode = CSOrderNavBarController.shared().mode;
+    const list = mode === BUYING ? HttpServices.getBuyerslist : HttpServices.getTenantlist;
+    list(onError, pageNum, filter, (rows, total) => {
+      for (const row of rows ?? []) this.modeOf.set(row, mode);
+      onSuccess(rows ?? [], total ?? 0);
+    });
   }
 }
