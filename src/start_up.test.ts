@@ -84,4 +84,16 @@ describe('restoring the session', () => {
     backend.entries.set('userType', JSON.stringify({ t: 's', v: 'one' }));
     expect(await restoreSession()).toEqual({ token: undefined, userType: undefined });
   });
+
+  it.each([
+    ['a stored session', true, ['token', 'userType', 'type heard: 2', 'userInfo']],
+    ['no token', false, ['token']],
+  ])('the user type is heard between its read and the record read (%s)', async (_case, signedIn, order) => {
+    if (signedIn) {
+      stored('token', { t: 's', v: 'abc' });
+      stored('userType', { t: 'i', v: 2 });
+    }
+    await restoreSession((type) => reads.push(`type heard: ${type}`));
+    expect(reads).toEqual(order);
+  });
 });

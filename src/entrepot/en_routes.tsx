@@ -1,27 +1,26 @@
-import { lazy } from 'react';
 import { navigator } from '../platform/navigation';
-import { lazyPageRouteWith } from '../pages';
+import { lazyPageRouteWith, screenCode } from '../pages';
 
 /** The staff screens opened from the home, the lists and the scan road; each loads when first opened. */
 export const enSearchRoute = lazyPageRouteWith(
   'ENSearchPage',
-  lazy(() => import('./pages/en_search_page').then((m) => ({ default: m.ENSearchPage }))),
+  screenCode(() => import('./pages/en_search_page').then((m) => ({ default: m.ENSearchPage }))),
 );
 
 export const manuallyEnterRoute = lazyPageRouteWith(
   'ManuallyEnterPage',
-  lazy(() => import('./pages/manually_enter_page').then((m) => ({ default: m.ManuallyEnterPage }))),
+  screenCode(() => import('./pages/manually_enter_page').then((m) => ({ default: m.ManuallyEnterPage }))),
 );
 
 export const enScanResultRoute = lazyPageRouteWith(
   'ENScanResultPage',
-  lazy(() => import('./pages/en_scan_result_page').then((m) => ({ default: m.ENScanResultPage }))),
+  screenCode(() => import('./pages/en_scan_result_page').then((m) => ({ default: m.ENScanResultPage }))),
 );
 
 /** The courier trace of a tracking number; both roles open it. */
 export const enLogisticsRoute = lazyPageRouteWith(
   'ENLogisticsPage',
-  lazy(() => import('./pages/en_logistics_page').then((m) => ({ default: m.ENLogisticsPage }))),
+  screenCode(() => import('./pages/en_logistics_page').then((m) => ({ default: m.ENLogisticsPage }))),
 );
 
 /** Opens the courier trace of `mailNo`; a record without a number opens nothing. */
@@ -31,37 +30,37 @@ export function pushLogistics(mailNo: string | null | undefined): void {
 
 const ybrkDetailRoute = lazyPageRouteWith(
   'ENYbrkDetailPage',
-  lazy(() => import('./pages/en_ybrk_detail_page').then((m) => ({ default: m.ENYbrkDetailPage }))),
+  screenCode(() => import('./pages/en_ybrk_detail_page').then((m) => ({ default: m.ENYbrkDetailPage }))),
 );
 export const enYbrkDetailRoute = (orderId: number) => ybrkDetailRoute({ orderId });
 
 const rkdDetailRoute = lazyPageRouteWith(
   'ENRkdDetailPage',
-  lazy(() => import('./pages/en_rkd_detail_page').then((m) => ({ default: m.ENRkdDetailPage }))),
+  screenCode(() => import('./pages/en_rkd_detail_page').then((m) => ({ default: m.ENRkdDetailPage }))),
 );
 export const enRkdDetailRoute = (instoreOrderId: number) => rkdDetailRoute({ instoreOrderId });
 
 const ycdDetailRoute = lazyPageRouteWith(
   'ENYcdDetailPage',
-  lazy(() => import('./pages/en_ycd_detail_page').then((m) => ({ default: m.ENYcdDetailPage }))),
+  screenCode(() => import('./pages/en_ycd_detail_page').then((m) => ({ default: m.ENYcdDetailPage }))),
 );
 export const enYcdDetailRoute = (id: string) => ycdDetailRoute({ id });
 
 /** The unclaimed-parcel record of an id, from the "无主单" tab and the search. */
 const wzdDetail = lazyPageRouteWith(
   'ENWzdDetailPage',
-  lazy(() => import('./pages/en_wzd_detail_page').then((m) => ({ default: m.ENWzdDetailPage }))),
+  screenCode(() => import('./pages/en_wzd_detail_page').then((m) => ({ default: m.ENWzdDetailPage }))),
 );
 export const enWzdDetailRoute = (id: string) => wzdDetail({ id });
 
 /** The two ways "扫描结果" registers a parcel: a forecast for a customer, or an unclaimed record. */
 const createYbrkd = lazyPageRouteWith(
   'ENCreateYbrkdPage',
-  lazy(() => import('./pages/en_create_ybrkd_page').then((m) => ({ default: m.ENCreateYbrkdPage }))),
+  screenCode(() => import('./pages/en_create_ybrkd_page').then((m) => ({ default: m.ENCreateYbrkdPage }))),
 );
 export const enCreateYbrkdRoute = (mailNo: string | undefined) => createYbrkd({ mailNo });
 const createWzd = lazyPageRouteWith(
   'ENCreateWzdPage',
-  lazy(() => import('./pages/en_create_wzd_page').then((m) => ({ default: m.ENCreateWzdPage }))),
+  screenCode(() => import('./pages/en_create_wzd_page').then((m) => ({ default: m.ENCreateWzdPage }))),
 );
 export const enCreateWzdRoute = (mailNo: string | undefined) => createWzd({ mailNo });

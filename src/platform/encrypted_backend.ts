@@ -10,19 +10,34 @@ const STORE = 'keys';
 const KEY_ID = 'kv';
 const PREFIX = 'ombrix.';
 
-function idb<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode): Promise<T> {
-  return new Promise((resolve, reject) => {
+/** The key database, opened once and kept open for the life of the page. */
+let keyDb: Promise<IDBDatabase> | undefined;
+
+function openKeyDb(): Promise<IDBDatabase> {
+  keyDb ??= new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open(DB_NAME, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(STORE);
     open.onerror = () => reject(open.error ?? new Error('indexedDB open failed'));
     open.onsuccess = () => {
       const db = open.result;
-      const tx = db.transaction(STORE, mode);
-      const req = run(tx.objectStore(STORE));
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('indexedDB request failed'));
-      tx.oncomplete = () => db.close();
+      // Another page deleting or upgrading the database: let it, and open afresh next time.
+      db.onversionchange = () => {
+        db.close();
+        keyDb = undefined;
+      };
+      resolve(db);
     };
+  });
+  keyDb.catch(() => (keyDb = undefined));
+  return keyDb;
+}
+
+async function idb<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode): Promise<T> {
+  const db = await openKeyDb();
+  return new Promise((resolve, reject) => {
+    const req = run(db.transaction(STORE, mode).objectStore(STORE));
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('indexedDB request failed'));
   });
 }
 
@@ -46,6 +61,7 @@ const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeA
 export class EncryptedBackend implements RawBackend {
   private key: Promise<CryptoKey> | undefined;
 
+  /** The key is opened once, on the first read or write, and serves every one after it. */
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= loadOrCreateKey();
     return this.key;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { h, r, sp, w } from '../../platform/design_scale';
 import type { ChuHuoShipmentModel2 } from '../../models/chu_huo_shipment_model2';
 import { NUVChooseAreaPage } from '../pages/nuv_choose_area_page';
@@ -7,8 +7,9 @@ import { CameraIcon, EditIcon, OutboxIcon, PhotoIcon, SendIcon } from './kit_ico
 import { showModalSheet } from './modal_route';
 import { NUVText } from './nuv_text';
 import './nuv_bottom_sheet.css';
+import { LazyScreen, screenCode } from '../../pages';
 
-const ChuHuoSheetWidget = lazy(() =>
+const ChuHuoSheetWidget = screenCode(() =>
   import('../../customer/market/chu_huo_sheet_widget').then((m) => ({ default: m.ChuHuoSheetWidget })),
 );
 
@@ -135,9 +136,7 @@ export class NUVBottomSheet {
   /** The items of one seller's offer; the piece closes the sheet itself. */
   static showChuHuoListSheet(offer: ChuHuoShipmentModel2): Promise<undefined> {
     return openBoxSheet('ChuHuoListSheet', '选择商品', 600, 414, () => (
-      <Suspense fallback={null}>
-        <ChuHuoSheetWidget offer={offer} />
-      </Suspense>
+      <LazyScreen code={ChuHuoSheetWidget} props={{ offer }} />
     ));
   }
 

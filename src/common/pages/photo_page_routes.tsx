@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { navigator } from '../../platform/navigation';
-import { pageRoute } from '../../pages';
+import { pageRoute, LazyScreen, screenCode } from '../../pages';
 import type { Photo } from '../baseWidgets/photos/photo_picture';
 
-const PhotoViewPage = lazy(() => import('./photo_view_page'));
-const NUVCameraPage = lazy(() => import('./nuv_camera_page'));
+const PhotoViewPage = screenCode(() => import('./photo_view_page'));
+const NUVCameraPage = screenCode(() => import('./nuv_camera_page'));
 
 /** Opens the photo viewer on `pictures` (addresses and files), at `initialIndex`. */
 export function pushPhotoViewPage(pictures: readonly Photo[], initialIndex: number): Promise<void> {
@@ -12,9 +11,7 @@ export function pushPhotoViewPage(pictures: readonly Photo[], initialIndex: numb
   return navigator
     .push(
       pageRoute('PhotoViewPage', () => (
-        <Suspense fallback={null}>
-          <PhotoViewPage pictures={list} initialIndex={initialIndex} />
-        </Suspense>
+        <LazyScreen code={PhotoViewPage} props={{ pictures: list, initialIndex }} />
       )),
     )
     .then(() => undefined);
@@ -26,10 +23,6 @@ export function pushPhotoViewPage(pictures: readonly Photo[], initialIndex: numb
  */
 export function pushCameraPage(maxCount: number): Promise<File[] | undefined> {
   return navigator.push<File[]>(
-    pageRoute('NUVCameraPage', () => (
-      <Suspense fallback={null}>
-        <NUVCameraPage maxCount={maxCount} />
-      </Suspense>
-    )),
+    pageRoute('NUVCameraPage', () => <LazyScreen code={NUVCameraPage} props={{ maxCount }} />),
   );
 }

@@ -1,5 +1,5 @@
-import { lazy, type ComponentType } from 'react';
-import { lazyPageRouteWith } from '../../pages';
+import type { ComponentType } from 'react';
+import { lazyPageRouteWith, screenCode } from '../../pages';
 import type { ResetRoad } from './cs_reset_pwd_page_controller';
 
 /** A screen of this folder whose code loads when it first opens. */
@@ -9,7 +9,7 @@ function lazyScreen<K extends string, P extends object>(
 ) {
   return lazyPageRouteWith(
     name,
-    lazy(() => load().then((m) => ({ default: m[name] }))),
+    screenCode(() => load().then((m) => ({ default: m[name] }))),
   );
 }
 

@@ -1,13 +1,12 @@
-import { lazy } from 'react';
-import { lazyPageRoute } from '../../pages';
+import { lazyPageRoute, screenCode } from '../../pages';
 
 /** The two screens the release button opens; each loads its code when it first opens. */
 export const releaseYbrkRoute = lazyPageRoute(
   'ReleaseYbrkPage',
-  lazy(() => import('../release/release_ybrk_page').then((m) => ({ default: m.ReleaseYbrkPage }))),
+  screenCode(() => import('../release/release_ybrk_page').then((m) => ({ default: m.ReleaseYbrkPage }))),
 );
 
 export const csKcRoute = lazyPageRoute(
   'CSKcPage',
-  lazy(() => import('../storage/cs_kc_page').then((m) => ({ default: m.CSKcPage }))),
+  screenCode(() => import('../storage/cs_kc_page').then((m) => ({ default: m.CSKcPage }))),
 );

@@ -1,16 +1,18 @@
-import { lazy } from 'react';
 import { navigator, type RouteSpec } from '../../platform/navigation';
-import { lazyPageRoute } from '../../pages';
+import { lazyPageRoute, screenCode } from '../../pages';
 
 const scanTestRoute = lazyPageRoute(
   'ScanTestPage',
-  lazy(() => import('./scan_test_page').then((m) => ({ default: m.ScanTestPage }))),
+  screenCode(() => import('./scan_test_page').then((m) => ({ default: m.ScanTestPage }))),
 );
 
 /** A new scanner screen, for a push; its code (and the decoder's) loads when it first opens. */
 export function buildScanTestPage(): RouteSpec {
   return scanTestRoute();
 }
+
+/** Fetches the scanner screen's code ahead of its first opening. */
+export const preloadScanTestPage = (): void => scanTestRoute.preload();
 
 let scannerOpen = false;
 

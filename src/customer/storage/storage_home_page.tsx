@@ -1,15 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
-import { navigator, type RouteSpec } from '../../platform/navigation';
+import { navigator } from '../../platform/navigation';
+import { whenIdle } from '../../platform/idle_callback';
+import type { LazyRoute } from '../../pages';
 import { RefreshView } from '../../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../../common/baseWidgets/refresh/material_header';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
 import { SendIcon, StorefrontIcon } from '../../common/baseWidgets/kit_icons';
 import { ErrorOutlineIcon } from '../../common/baseWidgets/nuv_icons';
-import { csKcRoute } from '../main/cs_main_routes';
+import { csKcRoute, releaseYbrkRoute } from '../main/cs_main_routes';
 import { CSSearchBar } from './cs_search_bar';
+import { preloadScanTestPage } from './scan_test_route';
 import { ClockRoundedIcon, FlightOutlinedIcon, InputOutlinedIcon, MenuOutlinedIcon } from './storage_icons';
 import { StorageHomePageController } from './storage_home_page_controller';
 import {
@@ -50,7 +53,7 @@ const DataKanban = observer(function DataKanban({ controller }: { controller: St
   );
 });
 
-const ENTRIES: ReadonlyArray<{ label: string; icon: ReactNode; route: () => RouteSpec }> = [
+const ENTRIES: ReadonlyArray<{ label: string; icon: ReactNode; route: LazyRoute<[]> }> = [
   { label: '预报列表', icon: <SendIcon size={24} color="#fff" />, route: csYbrkRoute },
   { label: '已入库', icon: <InputOutlinedIcon size={24} color="#fff" />, route: csYrkRoute },
   { label: '异常件', icon: <ErrorOutlineIcon size={24} color="#fff" />, route: csYcjRoute },
@@ -67,6 +70,7 @@ function itemWidget(entry: (typeof ENTRIES)[number]): ReactNode {
       key={entry.label}
       type="button"
       className="storage-entry"
+      onPointerDown={entry.route.preload}
       onClick={() => void navigator.push(entry.route())}
       style={{
         width: '33.333%',
@@ -108,10 +112,19 @@ function contentContainerWidget(children: ReactNode): ReactNode {
 
 const buildStorageManage = () => contentContainerWidget(ENTRIES.map(itemWidget));
 
+/** The code of every screen this tab opens, fetched once the home is drawn and the app is idle. */
+function preloadOpenings(): void {
+  for (const entry of ENTRIES) entry.route.preload();
+  csStSearchRoute.preload();
+  releaseYbrkRoute.preload();
+  preloadScanTestPage();
+}
+
 /** The customer's storage tab: the figures board and the seven entries, under the search bar. */
 export function StorageHomePage() {
   const controller = useController(StorageHomePageController);
   const [header] = useState(() => new MaterialHeader('#000'));
+  useEffect(() => whenIdle(preloadOpenings), []);
   return (
     <div
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}

@@ -1,58 +1,57 @@
-import { lazy } from 'react';
-import { lazyPageRoute, lazyPageRouteWith } from '../../pages';
+import { lazyPageRoute, lazyPageRouteWith, screenCode } from '../../pages';
 
 /** The storage tab's screens; each loads its code when it first opens. */
 export const csStSearchRoute = lazyPageRoute(
   'CsStSearchPage',
-  lazy(() => import('./cs_st_search_page').then((m) => ({ default: m.CsStSearchPage }))),
+  screenCode(() => import('./cs_st_search_page').then((m) => ({ default: m.CsStSearchPage }))),
 );
 
 export const csYbrkRoute = lazyPageRoute(
   'CSYbrkPage',
-  lazy(() => import('./lists/cs_ybrk_page').then((m) => ({ default: m.CSYbrkPage }))),
+  screenCode(() => import('./lists/cs_ybrk_page').then((m) => ({ default: m.CSYbrkPage }))),
 );
 export const csYrkRoute = lazyPageRoute(
   'CSYrkPage',
-  lazy(() => import('./lists/cs_yrk_page').then((m) => ({ default: m.CSYrkPage }))),
+  screenCode(() => import('./lists/cs_yrk_page').then((m) => ({ default: m.CSYrkPage }))),
 );
 export const csYcjRoute = lazyPageRoute(
   'CSYcjPage',
-  lazy(() => import('./lists/cs_ycj_page').then((m) => ({ default: m.CSYcjPage }))),
+  screenCode(() => import('./lists/cs_ycj_page').then((m) => ({ default: m.CSYcjPage }))),
 );
 export const csWzjRoute = lazyPageRoute(
   'CSWzjPage',
-  lazy(() => import('./lists/cs_wzj_page').then((m) => ({ default: m.CSWzjPage }))),
+  screenCode(() => import('./lists/cs_wzj_page').then((m) => ({ default: m.CSWzjPage }))),
 );
 export const csDckRoute = lazyPageRoute(
   'CSDckPage',
-  lazy(() => import('./lists/cs_dck_page').then((m) => ({ default: m.CSDckPage }))),
+  screenCode(() => import('./lists/cs_dck_page').then((m) => ({ default: m.CSDckPage }))),
 );
 export const csYckRoute = lazyPageRoute(
   'CSYckPage',
-  lazy(() => import('./lists/cs_yck_page').then((m) => ({ default: m.CSYckPage }))),
+  screenCode(() => import('./lists/cs_yck_page').then((m) => ({ default: m.CSYckPage }))),
 );
 
 export const csYbdDetailRoute = lazyPageRouteWith(
   'CSYbdDetailPage',
-  lazy(() => import('./details/cs_ybd_detail_page').then((m) => ({ default: m.CSYbdDetailPage }))),
+  screenCode(() => import('./details/cs_ybd_detail_page').then((m) => ({ default: m.CSYbdDetailPage }))),
 );
 export const csRkdDetailRoute = lazyPageRouteWith(
   'CSRkdDetailPage',
-  lazy(() => import('./details/cs_rkd_detail_page').then((m) => ({ default: m.CSRkdDetailPage }))),
+  screenCode(() => import('./details/cs_rkd_detail_page').then((m) => ({ default: m.CSRkdDetailPage }))),
 );
 export const csGoofDetailRoute = lazyPageRouteWith(
   'CSGoofDetailPage',
-  lazy(() => import('./details/cs_goof_detail_page').then((m) => ({ default: m.CSGoofDetailPage }))),
+  screenCode(() => import('./details/cs_goof_detail_page').then((m) => ({ default: m.CSGoofDetailPage }))),
 );
 export const csYcdDetailRoute = lazyPageRouteWith(
   'CSYcdDetailPage',
-  lazy(() => import('./exception/cs_ycd_detail_page').then((m) => ({ default: m.CSYcdDetailPage }))),
+  screenCode(() => import('./exception/cs_ycd_detail_page').then((m) => ({ default: m.CSYcdDetailPage }))),
 );
 export const csYcdOutRoute = lazyPageRoute(
   'CsYcdOut',
-  lazy(() => import('./exception/cs_ycd_out').then((m) => ({ default: m.CsYcdOut }))),
+  screenCode(() => import('./exception/cs_ycd_out').then((m) => ({ default: m.CsYcdOut }))),
 );
 export const csWzjDetailRoute = lazyPageRouteWith(
   'CSWzjDetailPage',
-  lazy(() => import('./claim/cs_wzj_detail_page').then((m) => ({ default: m.CSWzjDetailPage }))),
+  screenCode(() => import('./claim/cs_wzj_detail_page').then((m) => ({ default: m.CSWzjDetailPage }))),
 );

@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
+import { whenIdle } from '../../platform/idle_callback';
+import { preloadScanTestPage } from '../../customer/storage/scan_test_route';
+import { enSearchRoute, manuallyEnterRoute } from '../en_routes';
 import { NUVSearchBar } from '../../common/baseWidgets/nuv_search_bar';
 import { PersonIcon } from '../../common/baseWidgets/kit_icons';
 import { TabBarView } from '../../common/baseWidgets/tab_bar_view';
@@ -20,6 +24,13 @@ const TAB_PAGES = [
   () => <ENWzdPage />,
 ] as const;
 
+/** The code of the search and the scan road, fetched once the home is drawn and the app is idle. */
+function preloadOpenings(): void {
+  enSearchRoute.preload();
+  manuallyEnterRoute.preload();
+  preloadScanTestPage();
+}
+
 const iconButton = {
   width: 48,
   height: 48,
@@ -36,6 +47,7 @@ const iconButton = {
 /** The warehouse staff home: four document tabs under an app bar with the search and scan entries. */
 export const ENMainPage = observer(function ENMainPage() {
   const controller = useController(ENMainPageController);
+  useEffect(() => whenIdle(preloadOpenings), []);
   return (
     <main
       style={{
