@@ -1,23 +1,27 @@
 /**
- * Start-up benchmark: builds the client and an empty React page the same way, then measures for
- * each, in Chromium at 375 × 667 with 4× CPU throttling, the gzip size of the JavaScript the first
- * screen loads and the time from navigation to the first screen drawn (median of several runs):
- * the sign-in screen of a fresh browser, and the customer's and the staff's home of a browser that
- * holds a stored session of that role (its code, the encrypted session read and the lazily loaded
- * home included).
- * Target: at most 120 KB of gzip JavaScript, and within 1.5× the empty page's time.
+ * Start-up benchmark. Builds the client and an empty React page the same way, then, in Chromium
+ * at 375 × 667 with 4× CPU throttling and the HTTP cache off, measures in one run, the pages
+ * alternated round by round:
+ * - the time from navigation to the first screen's content drawn (a visible element of it: the
+ *   sign-in button, the customer's storage entries, the first row of the staff's first tab), and
+ *   the gzip size of the JavaScript loaded until then, for the empty page, the sign-in screen of
+ *   a fresh browser and each role's home opened from a stored session;
+ * - the first and the second opening of 库存, 预报列表 and the scanner from the customer's home,
+ *   from the tap to the screen's content drawn (its title; the scanner's live preview).
+ * Each figure is the median of the pooled rounds, printed beside its goal.
  */
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { launchSystemChromium } from '../../e2e/system_chromium';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import type { Browser, BrowserContext } from '@playwright/test';
 import path from 'node:path';
+import { systemChromiumPath } from '../../e2e/system_chromium';
 import { createService } from '../../service/app';
 
-const RUNS = 7;
+const ROUNDS = Number(process.env.ROUNDS ?? 9);
+const OPENING_ROUNDS = Number(process.env.OPENING_ROUNDS ?? 5);
 const out = path.resolve('bench/out/startup');
 
 async function buildBoth() {
@@ -43,92 +47,257 @@ async function serveDir(dir: string) {
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
 
 const CONTEXT = { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true } as const;
 
-/** The README's first customer and its staff member, each with the home its sign-in opens. */
-const ACCOUNTS = {
-  customer: { phone: '13800000001', home: '[data-route="CSMainPage"] [role="tab"]' },
-  staff: { phone: '13900000001', home: '[data-route="ENMainPage"] [role="tab"]' },
-} as const;
-type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
+/** True once an element of `selector` is drawn: laid out with a size and not hidden. */
+function drawnIn(selector: string): boolean {
+  return [...document.querySelectorAll(selector)].some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
+}
 
-/** A browser context that has signed in once through the app with `account`. */
-async function signedInContext(browser: Browser, url: string, account: Account): Promise<BrowserContext> {
+/** The first screens measured, each with the element that shows its content drawn. */
+const PAGES = {
+  empty: { content: '[data-first-screen]' },
+  signIn: { content: '[data-route="CSLoginPage"] button[type="submit"]' },
+  customer: {
+    phone: '13800000001',
+    content: '[data-route="CSMainPage"] [role="tabpanel"]:not([hidden]) .storage-entry',
+  },
+  staff: {
+    phone: '13900000001',
+    content: '[data-route="ENMainPage"] [role="tabpanel"]:not([inert]) .en-ybrkd-cell',
+  },
+} as const;
+type PageName = keyof typeof PAGES;
+
+/** A browser context that has signed in once through the app with `phone`. */
+async function signedInContext(
+  browser: Browser,
+  url: string,
+  phone: string,
+  content: string,
+): Promise<BrowserContext> {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: '同意' }).click();
-  await page.getByRole('textbox', { name: '手机号' }).fill(account.phone);
+  await page.getByRole('textbox', { name: '手机号' }).fill(phone);
   await page.getByLabel('密码', { exact: true }).fill('abc12345');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator(account.home).first().waitFor();
+  await page.waitForFunction(drawnIn, content, { polling: 'raf' });
   await page.close();
   return context;
 }
 
-/**
- * `session`: every run opens a new page in one context signed in with that account, with the HTTP
- * cache switched off so the code is fetched as on a first visit; otherwise every run gets a fresh
- * context.
- */
-async function measure(url: string, firstScreen: string, session?: Account) {
-  const browser = await launchSystemChromium();
-  const shared = session ? await signedInContext(browser, url, session) : undefined;
-  const times: number[] = [];
-  let jsGzip = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = shared ?? (await browser.newContext(CONTEXT));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let gz = 0;
-    const pending: Promise<void>[] = [];
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script')
-        pending.push(res.body().then((b) => void (gz += gzipSync(b).length)));
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      (sel) => (document.querySelector(sel) ? performance.now() : false),
-      firstScreen,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push((await drawn.jsonValue()) as number);
-    await Promise.all(pending);
-    jsGzip = gz;
-    if (shared) await page.close();
-    else await context.close();
+async function throttledPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Opens `url` and waits for `content`: the time to it, and the gzip JS requested before it. */
+async function firstScreen(page: Page, url: string, content: string) {
+  const scripts: { url: string; body: Promise<Buffer | undefined> }[] = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script')
+      scripts.push({ url: res.url(), body: res.body().catch(() => undefined) });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawn = await page.waitForFunction(
+    (sel) => {
+      const list = [...document.querySelectorAll(sel)];
+      const seen = list.some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+      });
+      if (!seen) return false;
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType !== 'fetch' && e.name.endsWith('.js'))
+        .map((e) => e.name);
+      return { at: performance.now(), loaded };
+    },
+    content,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const { at, loaded } = (await drawn.jsonValue()) as { at: number; loaded: string[] };
+  const before = new Set(loaded);
+  let gz = 0;
+  for (const s of scripts) {
+    if (!before.has(s.url)) continue;
+    const body = await s.body;
+    if (body) gz += gzipSync(body).length;
   }
-  await shared?.close();
-  await browser.close();
-  return { ms: median(times), kb: jsGzip / 1024 };
+  return { ms: at, kb: gz / 1024 };
+}
+
+/** One opening from the customer's home: the tap on `control`, to `content` drawn in `route`. */
+async function opening(page: Page, control: () => Promise<void>, route: string, content: string) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt?: number };
+    delete w.__tapAt;
+    document.addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await control();
+  const drawn = await page.waitForFunction(
+    ({ route, content }) => {
+      const layer = document.querySelector(`[data-route="${route}"][data-top]`);
+      const seen = [...(layer?.querySelectorAll(content) ?? [])].some((el) => {
+        if (el instanceof HTMLVideoElement && (el.readyState < 2 || el.videoWidth === 0)) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+      });
+      const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
+      return seen && tapAt !== undefined ? performance.now() - tapAt : false;
+    },
+    { route, content },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await drawn.jsonValue()) as number;
+  // Back to the home, settled, for the next opening.
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(() => document.querySelector('[data-route="CSMainPage"][data-top]') !== null);
+  await page.waitForTimeout(300);
+  return ms;
+}
+
+const OPENINGS = {
+  库存: { route: 'CSKcPage', content: 'header h1', tile: '库存' },
+  预报列表: { route: 'CSYbrkPage', content: 'header h1', tile: '预报列表' },
+  scanner: { route: 'ScanTestPage', content: 'video' },
+} as const;
+type OpeningName = keyof typeof OPENINGS;
+
+async function openingsRound(context: BrowserContext, url: string) {
+  const page = await throttledPage(context);
+  await page.goto(url);
+  await page.waitForFunction(drawnIn, PAGES.customer.content, { polling: 'raf' });
+  // The user looks at the home a moment before the first tap.
+  await page.waitForTimeout(1500);
+  const result = {} as Record<OpeningName, [number, number]>;
+  for (const name of Object.keys(OPENINGS) as OpeningName[]) {
+    const o = OPENINGS[name];
+    const tap =
+      'tile' in o
+        ? () => page.locator('.storage-entry', { hasText: o.tile }).tap()
+        : () =>
+            page
+              .locator('[data-route="CSMainPage"] .cs-search-bar')
+              .getByRole('button', { name: '扫码' })
+              .tap();
+    const first = await opening(page, tap, o.route, o.content);
+    const second = await opening(page, tap, o.route, o.content);
+    result[name] = [first, second];
+  }
+  await page.close();
+  return result;
 }
 
 async function main() {
   await buildBoth();
   const app = await serveDir(`${out}/app`);
   const empty = await serveDir(`${out}/empty`);
-  const a = await measure(app.url, '[data-route="CSLoginPage"] > *');
-  const shell = await measure(app.url, ACCOUNTS.customer.home, ACCOUNTS.customer);
-  const staff = await measure(app.url, ACCOUNTS.staff.home, ACCOUNTS.staff);
-  const e = await measure(empty.url, '[data-first-screen]');
+  const browser = await chromium.launch({
+    executablePath: systemChromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+  const sessions = {
+    customer: await signedInContext(browser, app.url, PAGES.customer.phone, PAGES.customer.content),
+    staff: await signedInContext(browser, app.url, PAGES.staff.phone, PAGES.staff.content),
+  };
+  await sessions.customer.grantPermissions(['camera'], { origin: app.url });
+
+  const order: PageName[] = ['empty', 'signIn', 'customer', 'staff'];
+  const runs: Record<PageName, { ms: number; kb: number }[]> = {
+    empty: [],
+    signIn: [],
+    customer: [],
+    staff: [],
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    // Each round starts with another page, so no page always follows the same one.
+    const rotated = [...order.slice(round % 4), ...order.slice(0, round % 4)];
+    for (const name of rotated) {
+      const session = name === 'customer' || name === 'staff' ? sessions[name] : undefined;
+      const context = session ?? (await browser.newContext(CONTEXT));
+      const page = await throttledPage(context);
+      runs[name].push(await firstScreen(page, name === 'empty' ? empty.url : app.url, PAGES[name].content));
+      if (session) await page.close();
+      else await context.close();
+    }
+  }
+
+  const openings: Record<OpeningName, { first: number[]; second: number[] }> = {
+    库存: { first: [], second: [] },
+    预报列表: { first: [], second: [] },
+    scanner: { first: [], second: [] },
+  };
+  for (let round = 0; round < OPENING_ROUNDS; round++) {
+    const r = await openingsRound(sessions.customer, app.url);
+    for (const name of Object.keys(r) as OpeningName[]) {
+      openings[name].first.push(r[name][0]);
+      openings[name].second.push(r[name][1]);
+    }
+  }
+
+  await sessions.customer.close();
+  await sessions.staff.close();
+  await browser.close();
   app.server.close();
   empty.server.close();
-  const row = (name: string, r: { ms: number; kb: number }) =>
-    `${name.padEnd(12)} ${r.kb.toFixed(1).padStart(8)} KB gzip JS   ${r.ms.toFixed(0).padStart(6)} ms to first screen`;
-  console.log(row('client', a));
-  console.log(row('home', shell));
-  console.log(row('staff home', staff));
-  console.log(row('empty page', e));
+
+  const fig = (name: PageName) => ({
+    ms: median(runs[name].map((r) => r.ms)),
+    kb: median(runs[name].map((r) => r.kb)),
+  });
+  const e = fig('empty');
+  const line = (label: string, ratio: string, goal: string, extra = '') =>
+    console.log(`${label.padEnd(44)} ${ratio.padStart(14)}   goal ${goal.padEnd(8)} ${extra}`);
   console.log(
-    `time ratio ${(a.ms / e.ms).toFixed(2)} (target ≤ 1.5), JS ${a.kb.toFixed(1)} KB (target ≤ 120 KB)`,
+    `${ROUNDS} rounds of the four pages, alternated; ${OPENING_ROUNDS} rounds of openings; medians.`,
   );
-  console.log(`home: time ratio ${(shell.ms / e.ms).toFixed(2)}, JS ${shell.kb.toFixed(1)} KB`);
-  console.log(`staff home: time ratio ${(staff.ms / e.ms).toFixed(2)}, JS ${staff.kb.toFixed(1)} KB`);
+  line('empty React page', `${e.ms.toFixed(0)} ms`, '', `${e.kb.toFixed(1)} KB gzip JS`);
+  const pages: [PageName, string, string][] = [
+    ['signIn', 'sign-in screen drawn ÷ empty page', '≤ 1.25×'],
+    ['customer', 'customer home, first tab drawn ÷ empty page', '≤ 1.5×'],
+    ['staff', 'staff home, first tab drawn ÷ empty page', '≤ 1.5×'],
+  ];
+  for (const [name, label, goal] of pages) {
+    const f = fig(name);
+    line(label, `${(f.ms / e.ms).toFixed(2)}×`, goal, `${f.ms.toFixed(0)} ms, ${f.kb.toFixed(1)} KB gzip JS`);
+  }
+  line('sign-in screen gzip JS', `${fig('signIn').kb.toFixed(1)} KB`, '≤ 100 KB');
+  const goals: Record<OpeningName, string> = { 库存: '≤ 1.5×', 预报列表: '≤ 1.5×', scanner: '≤ 3×' };
+  for (const name of Object.keys(openings) as OpeningName[]) {
+    const first = median(openings[name].first);
+    const second = median(openings[name].second);
+    line(
+      `first opening of ${name} ÷ its second`,
+      `${(first / second).toFixed(2)}×`,
+      goals[name],
+      `${first.toFixed(0)} / ${second.toFixed(0)} ms`,
+    );
+  }
 }
 
 await main();
