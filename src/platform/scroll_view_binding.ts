@@ -65,7 +65,7 @@ export function bindScrollView(
   const holdLeading = options.leadingOverscroll === 'hold';
   viewport.style.overflow = 'hidden';
   viewport.style.overscrollBehavior = 'none';
-  viewport.style.touchAction = 'pan-x';
+  viewport.style.touchAction = 'none';
   content.style.willChange = 'transform';
 
   let writtenScrollTop = viewport.scrollTop;

@@ -10,7 +10,8 @@ const SETTLE_MS = 250;
  * Pages side by side, one screen wide each, swiped by touch or chosen through `index`. A page is
  * built the first time any of it shows (the one chosen, or the next one while a finger drags it
  * in) and is kept from then on; pages not chosen are inert. A finished swipe reports its page
- * through `onIndexChange`.
+ * through `onIndexChange`. Sideways drags are the strip's own (`touch-action: pan-y`): the browser
+ * never pans, flings or goes back in its history for them.
  */
 export function TabBarView({
   index,
@@ -67,6 +68,10 @@ export function TabBarView({
         else if (Math.abs(dx) > SLOP) way = 'across';
         if (way !== 'across') return;
       }
+      // The swipe is the strip's alone. Left to the browser, it would start a fling there that
+      // moves nothing, and the browser takes a tap during a fling for the fling's stop: the tap
+      // on a row right after a quick swipe would be lost.
+      if (e.cancelable) e.preventDefault();
       const at = shown.current;
       const next = at - Math.sign(dx);
       const beyond = next < 0 || next > last;
@@ -91,7 +96,7 @@ export function TabBarView({
       else onIndexChange(to);
     };
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {
@@ -107,7 +112,7 @@ export function TabBarView({
       <div
         ref={strip}
         className="tab-bar-view"
-        style={{ display: 'flex', height: '100%', willChange: 'transform' }}
+        style={{ display: 'flex', height: '100%', willChange: 'transform', touchAction: 'pan-y' }}
       >
         {pages.map((page, i) => (
           <section

@@ -52,6 +52,17 @@ const PhotoViewPage = observer(function PhotoViewPage({
   );
   useLayoutEffect(() => gesture.resetPicture(), [gesture, index]);
   useEffect(() => {
+    // Every move on the stage is the gallery's. Left to the browser, a quick swipe would start a
+    // fling there that moves nothing, and the browser takes a tap during a fling for the fling's
+    // stop: the cross tapped right after a swipe would not close the viewer.
+    const stage = stageRef.current;
+    const keep = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    stage?.addEventListener('touchmove', keep, { passive: false });
+    return () => stage?.removeEventListener('touchmove', keep);
+  }, []);
+  useEffect(() => {
     if (!drag.settling) return undefined;
     const t = setTimeout(() => setDrag({ offset: 0, settling: false }), 320);
     return () => clearTimeout(t);
