@@ -1,7 +1,8 @@
 /**
  * The pipeline's cost beside bare `fetch`: 2 000 sequential and 2 000 concurrent calls of one
  * route of the local service, through `HttpManager.request` (reachability check, header, envelope,
- * model) and through `fetch` + `json()`, in the same process. Each round times both ways back to
+ * model, time-outs) and through `fetch` + `json()`, in the same process. The goal holds for the
+ * sequential calls, where the pipeline's own work is not hidden behind other calls' waits. Each round times both ways back to
  * back (which goes first alternates); the figures are medians over the rounds, the ratio the
  * median of the rounds' own ratios, so that load from elsewhere on the machine cancels out.
  * Run: npm run bench:pipeline
@@ -14,7 +15,7 @@ import { VersionModel } from '../../src/models/version_model';
 import { HttpManager, NWMethod } from '../../src/network/http_manager';
 
 const CALLS = 2000;
-const ROUNDS = 9;
+const ROUNDS = 21;
 const PATH = '/api/apk/now/android';
 
 const { app } = createService();
@@ -55,7 +56,13 @@ async function concurrent(call: () => Promise<void>): Promise<number> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-async function compare(name: string, run: (call: () => Promise<void>) => Promise<number>) {
+const GOAL = 1.05;
+
+async function compare(
+  name: string,
+  run: (call: () => Promise<void>) => Promise<number>,
+  goal?: number,
+): Promise<void> {
   await run(viaFetch); // warm-up of both roads
   await run(viaPipeline);
   const bare: number[] = [];
@@ -74,12 +81,13 @@ async function compare(name: string, run: (call: () => Promise<void>) => Promise
   const spread = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
   console.log(
     `${name.padEnd(11)} bare fetch ${b.toFixed(0).padStart(5)} ms   pipeline ${p.toFixed(0).padStart(5)} ms   ` +
-      `ratio ${r.toFixed(3)}× (rounds ${spread})   ${CALLS} calls, ${ROUNDS} rounds`,
+      `ratio ${r.toFixed(3)}× (rounds ${spread})   ` +
+      (goal === undefined ? 'no goal' : `goal ≤ ${goal}×: ${r <= goal ? 'met' : 'not met'}`) +
+      `   ${CALLS} calls, ${ROUNDS} rounds`,
   );
-  return r;
 }
 
 console.log(`machine load (1 min) at start: ${loadavg()[0]!.toFixed(1)}`);
-const ratios = [await compare('sequential', sequential), await compare('concurrent', concurrent)];
-console.log(`target ≤ 1.15×: ${ratios.every((r) => r <= 1.15) ? 'met' : 'not met'}`);
+await compare('sequential', sequential, GOAL);
+await compare('concurrent', concurrent);
 server.close();

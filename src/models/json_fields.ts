@@ -60,36 +60,39 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+function mismatch(key: string, expected: string): ModelBuildError {
+  return new ModelBuildError(`"${key}": expected ${expected}`);
+}
+
 function readValue(kind: FieldKind, value: unknown, key: string): unknown {
-  const fail = (expected: string) => new ModelBuildError(`"${key}": expected ${expected}`);
   if (typeof kind === 'object' && 'fixed' in kind) return kind.fixed();
   if (value === undefined || value === null) {
     if (typeof kind !== 'object' || !('of' in kind)) return undefined;
-    if (kind.absent === 'fail') throw fail('a value');
+    if (kind.absent === 'fail') throw mismatch(key, 'a value');
     return kind.absent();
   }
   if (typeof kind === 'object') {
     if ('of' in kind) return readValue(kind.of, value, key);
     if ('model' in kind) return kind.model.fromJson(asJsonObject(value, key));
-    if (!Array.isArray(value)) throw fail('a list');
+    if (!Array.isArray(value)) throw mismatch(key, 'a list');
     return value.map((item, i) => kind.models.fromJson(asJsonObject(item, `${key}[${i}]`)));
   }
   switch (kind) {
     case 'text':
-      if (typeof value !== 'string') throw fail('a text');
+      if (typeof value !== 'string') throw mismatch(key, 'a text');
       return value;
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw fail('an integer');
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(key, 'an integer');
       return value;
     case 'num':
     case 'real':
-      if (typeof value !== 'number') throw fail('a number');
+      if (typeof value !== 'number') throw mismatch(key, 'a number');
       return value;
     case 'flag':
-      if (typeof value !== 'boolean') throw fail('a flag');
+      if (typeof value !== 'boolean') throw mismatch(key, 'a flag');
       return value;
     case 'list':
-      if (!Array.isArray(value)) throw fail('a list');
+      if (!Array.isArray(value)) throw mismatch(key, 'a list');
       return value;
     case 'any':
       return value;

@@ -124,6 +124,9 @@ export const PlainInt = plain<number>('int', (v) => typeof v === 'number' && Num
 export const PlainList = plain<unknown[]>('List', Array.isArray);
 export const PlainAny = plain<unknown>('dynamic', () => true);
 
+/** The builders by record name; the first of a name serves, as in a search in table order. */
+const BUILDER_BY_NAME = new Map<string, Builder>([...BUILDERS].reverse());
+
 export class EntityFactory {
   /** The record names the factory builds, in the order they are tried. */
   static readonly modelNames: readonly string[] = BUILDERS.map(([name]) => name);
@@ -131,7 +134,7 @@ export class EntityFactory {
   /** Builds the value for `type`; absent for an absent value; throws `ModelBuildError` on a mismatch. */
   static generateOBJ<T>(type: ResultType<T> | ModelClass<T>, value: unknown): T | undefined {
     if (value === undefined || value === null) return undefined;
-    const builder = BUILDERS.find(([name]) => name === type.modelName)?.[1];
+    const builder = BUILDER_BY_NAME.get(type.modelName);
     if (builder) return builder(asJsonObject(value, type.modelName)) as T;
     const accepts = (type as ResultType<T>).accepts;
     if (accepts && !accepts(value)) throw new ModelBuildError(`data: not a ${type.modelName}`);

@@ -1,6 +1,7 @@
 import { NUVUser } from '../common/nuv_user';
 import { isJsonObject } from '../models/json_fields';
 import { encodeFormQuery } from '../platform/form_encoding';
+import { sendHttp, type HttpTimeouts } from '../platform/http_transport';
 import { browserReachability, type Reachability } from '../platform/reachability';
 import { EventBusUtil, ReLogin } from '../utils/event_bus_util';
 import { BaseEntity, BaseListEntity, type AnyResultType } from './base_entity';
@@ -82,11 +83,44 @@ function describeParams(params: Params | undefined): string {
   return `{${parts.join(', ')}}`;
 }
 
-/** The address of `path` on `base`, every "//" after the scheme collapsed to "/". */
-function joinUrl(base: string, path: string): string {
-  const url = base + path;
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(url)?.[0] ?? '';
-  return scheme + url.slice(scheme.length).replace(/\/{2,}/g, '/');
+/** How many leading characters of `url` are its scheme and "://"; 0 when it has none. */
+function schemeLength(url: string): number {
+  const end = url.indexOf('://');
+  if (end <= 0) return 0;
+  for (let i = 0; i < end; i++) {
+    const c = url.charCodeAt(i) | 0x20; // lower case for letters
+    const letter = c >= 0x61 && c <= 0x7a;
+    const other = i > 0 && ((c >= 0x30 && c <= 0x39) || c === 0x2b || c === 0x2d || c === 0x2e);
+    if (!letter && !other) return 0;
+  }
+  return end + 3;
+}
+
+/** `text` with every run of "/" made one. */
+function collapseSlashes(text: string): string {
+  let out = text;
+  while (out.includes('//')) out = out.replaceAll('//', '/');
+  return out;
+}
+
+/**
+ * The addresses of paths on one base: the base, then the path, every "//" after the scheme
+ * collapsed to "/". The base's own part is collapsed once; a call's path only when it needs it.
+ */
+class AddressJoiner {
+  private readonly scheme: string;
+  private readonly rest: string;
+
+  constructor(base: string) {
+    const length = schemeLength(base);
+    this.scheme = base.slice(0, length);
+    this.rest = collapseSlashes(base.slice(length));
+  }
+
+  join(path: string): string {
+    const rest = this.rest + path;
+    return this.scheme + (rest.includes('//') ? collapseSlashes(rest) : rest);
+  }
 }
 
 type Exchange =
@@ -99,7 +133,13 @@ type Exchange =
 export class HttpManager {
   private static _shared: HttpManager | undefined;
 
-  private constructor(private readonly settings: HttpSettings) {}
+  private readonly address: AddressJoiner;
+  private readonly timeouts: HttpTimeouts;
+
+  private constructor(private readonly settings: HttpSettings) {
+    this.address = new AddressJoiner(settings.baseUrl);
+    this.timeouts = { head: settings.connectTimeout, body: settings.receiveTimeout };
+  }
 
   private static _internal(settings: HttpSettings): HttpManager {
     return new HttpManager(settings);
@@ -203,15 +243,11 @@ export class HttpManager {
 
   /** Sends one request and reads its body as JSON; any failure comes back as its error entity. */
   private async exchange(path: string, method: NWMethod, params: Params | undefined): Promise<Exchange> {
-    let online: boolean;
-    try {
-      online = await this.settings.reachability.isOnline();
-    } catch {
-      online = true; // when reachability cannot tell, the request does
-    }
+    let online = this.online();
+    if (typeof online !== 'boolean') online = await online;
     if (!online) return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
     const token = NUVUser.getInstance().token;
-    let url = joinUrl(this.settings.baseUrl, path);
+    let url = this.address.join(path);
     let headers: Record<string, string> | undefined;
     let body: string | undefined;
     try {
@@ -228,43 +264,37 @@ export class HttpManager {
       // a value that has no JSON or text form (a bigint, a cycle): nothing is sent
       return { failure: this.createErrorEntity({ kind: 'other' }) };
     }
-    if (token) headers = { ...headers, authorization: `Bearer ${token}` };
-
-    // The wait for the reply's head is timed by the connect time-out, the wait for its body by the
-    // receive time-out; either one ends the exchange through the abort signal. A browser cannot see
-    // the connection being made, so a reply that never begins is reported as the server not
-    // answering: a server that accepts a request and stays silent is far more common than a
-    // connection that hangs.
-    const controller = new AbortController();
-    let timedOut = false;
-    const startTimer = (ms: number) =>
-      setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, ms);
-    let timer = startTimer(this.settings.connectTimeout);
-    let text: string;
-    try {
-      const init: RequestInit = { method, headers, body, signal: controller.signal };
-      const reply = await fetch(url, init);
-      clearTimeout(timer);
-      if (reply.status !== 200) {
-        void reply.body?.cancel().catch(() => undefined);
-        // A 2xx status passes the transport, so its failure has no "网络错误" fallback.
-        const statusText = reply.statusText || (reply.ok ? DEFAULT_ERROR_MESSAGE : undefined);
-        return { failure: this.createErrorEntity({ kind: 'badResponse', statusText }) };
-      }
-      timer = startTimer(this.settings.receiveTimeout);
-      text = await reply.text();
-    } catch {
-      return { failure: this.createErrorEntity({ kind: timedOut ? 'receiveTimeout' : 'other' }) };
-    } finally {
-      clearTimeout(timer);
+    if (token) {
+      headers ??= {};
+      headers.authorization = `Bearer ${token}`;
+    }
+    // A browser cannot see the connection being made, so a reply that never begins is reported as
+    // the server not answering: a server that accepts a request and stays silent is far more
+    // common than a connection that hangs.
+    const reply = await sendHttp({ url, method, headers, body }, this.timeouts);
+    if ('failure' in reply)
+      return {
+        failure: this.createErrorEntity({ kind: reply.failure === 'timeout' ? 'receiveTimeout' : 'other' }),
+      };
+    if (reply.status !== 200) {
+      // A 2xx status passes the transport, so its failure has no "网络错误" fallback.
+      const statusText = reply.statusText || (reply.ok ? DEFAULT_ERROR_MESSAGE : undefined);
+      return { failure: this.createErrorEntity({ kind: 'badResponse', statusText }) };
     }
     try {
-      return { body: JSON.parse(text) as unknown, token };
+      return { body: JSON.parse(reply.text ?? '') as unknown, token };
     } catch {
       return { failure: new ErrorEntity(DEFAULT_ERROR_MESSAGE) };
+    }
+  }
+
+  /** Whether the device has a network, read at once where the watcher can tell at once; a watcher that cannot tell lets the request try. */
+  private online(): boolean | Promise<boolean> {
+    try {
+      const online = this.settings.reachability.isOnline();
+      return typeof online === 'boolean' ? online : online.catch(() => true);
+    } catch {
+      return true;
     }
   }
 

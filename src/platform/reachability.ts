@@ -1,8 +1,9 @@
 /** Whether the device has any network at all. */
 export interface Reachability {
-  isOnline(): Promise<boolean>;
+  /** The answer now, or a promise of it where the platform has to ask. */
+  isOnline(): boolean | Promise<boolean>;
 }
 
 export const browserReachability: Reachability = {
-  isOnline: () => Promise.resolve(typeof navigator === 'undefined' || navigator.onLine !== false),
+  isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
 };

@@ -1,0 +1,70 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sendHttp } from './http_transport';
+
+// Paths of the form /<ms before the head>/<ms before the body>; "never" for a wait without end.
+let server: Server;
+let base: string;
+const wait = (ms: string, then: () => void) => (ms === 'never' ? undefined : setTimeout(then, Number(ms)));
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const [, head = '0', body = '0'] = (req.url ?? '').split('/');
+    wait(head, () => {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      res.write('part ');
+      wait(body, () => res.end('whole'));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+const TIMEOUTS = { head: 150, body: 150 };
+const get = (path: string) => sendHttp({ url: `${base}${path}`, method: 'GET' }, TIMEOUTS);
+
+describe('sendHttp: the two waits', () => {
+  it.each([
+    ['head and body at once', '/0/0', { text: 'part whole' }],
+    [
+      'the body waits 100 ms after a head that waited 100 ms: 200 ms in all',
+      '/100/100',
+      { text: 'part whole' },
+    ],
+    ['no head', '/never/0', { failure: 'timeout' }],
+    ['a head at once, then no body', '/0/never', { failure: 'timeout' }],
+    ['a head after 100 ms, then no body', '/100/never', { failure: 'timeout' }],
+  ])('%s', async (_what, path, outcome) => {
+    const started = Date.now();
+    expect(await get(path)).toMatchObject(outcome);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('a wait that ran out aborts only its own exchange: one started beside it, and the next one, get their replies', async () => {
+    const silent = get('/never/0');
+    await new Promise((r) => setTimeout(r, 100));
+    const beside = get('/120/0'); // still waiting when the silent one's time runs out
+    expect(await silent).toEqual({ failure: 'timeout' });
+    expect(await beside).toMatchObject({ status: 200, text: 'part whole' });
+    for (let i = 0; i < 3; i++) expect(await get('/0/0')).toMatchObject({ text: 'part whole' });
+  });
+
+  it('many exchanges one after another each get their own reply', async () => {
+    for (let i = 0; i < 40; i++) expect(await get(`/0/${i % 3}`)).toMatchObject({ text: 'part whole' });
+    expect(await get('/0/never')).toEqual({ failure: 'timeout' });
+    expect(await get('/0/0')).toMatchObject({ text: 'part whole' });
+  });
+
+  it('a refused connection is a transport failure, not a time-out', async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/`;
+    await new Promise((r) => closed.close(r));
+    expect(await sendHttp({ url, method: 'GET' }, TIMEOUTS)).toEqual({ failure: 'other' });
+  });
+});
