@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/test_hooks';
 import { touchDrag } from './touch';
-import { expect, expectTopRoute, storeSession, type ServiceHandle } from './fixtures';
+import { expect, expectRoutesSettled, expectTopRoute, storeSession, type ServiceHandle } from './fixtures';
 
 export const ZHANG_SAN = { phone: '13800000001', password: 'abc12345' };
 export const LI_SI = { phone: '13800000002', password: 'abc12345' };
@@ -53,6 +53,7 @@ export async function listSettled(page: Page) {
 
 /** Scrolls the top route's list to its end and pulls up past it. */
 export async function pullUp(page: Page) {
+  await expectRoutesSettled(page);
   await page.locator('[data-top="true"] .refresh-view-viewport').evaluate((el) => (el.scrollTop = 100_000));
   await listSettled(page);
   await touchDrag(page, { x: 187, y: 500 }, { x: 187, y: 220 });
@@ -61,6 +62,7 @@ export async function pullUp(page: Page) {
 
 /** Scrolls the top route's list to its top and pulls down past the trigger. */
 export async function pullDown(page: Page) {
+  await expectRoutesSettled(page);
   await page.locator('[data-top="true"] .refresh-view-viewport').evaluate((el) => (el.scrollTop = 0));
   await listSettled(page);
   await touchDrag(page, { x: 187, y: 130 }, { x: 187, y: 450 }, { steps: 20 });
