@@ -21,6 +21,10 @@ const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: 
   );
   return (
     <div className="camera-page">
+      {/* First in the Tab order, as it is first from the top; drawn over the preview. */}
+      <button type="button" className="camera-back" aria-label="返回" onClick={() => c.onTapBack()}>
+        <ArrowBackIcon size={24} color="#fff" />
+      </button>
       {session && (
         <>
           <video
@@ -59,9 +63,6 @@ const NUVCameraPage = observer(function NUVCameraPage({ maxCount }: { maxCount: 
           {CAMERA_FAILURE_MESSAGES[c.failure]}
         </p>
       )}
-      <button type="button" className="camera-back" aria-label="返回" onClick={() => c.onTapBack()}>
-        <ArrowBackIcon size={24} color="#fff" />
-      </button>
     </div>
   );
 });
