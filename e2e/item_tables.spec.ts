@@ -80,7 +80,7 @@ for (const t of TABLES) {
       await expect(rows(page).nth(i).locator('.photo-count-mark')).toHaveText(mark ? [mark] : []);
     }
     // No addresses: an empty cell; "" gives one empty address: the error icon.
-    await expect(rows(page).nth(3).getByRole('button')).toHaveCount(0);
+    await expect(rows(page).nth(3).locator('td:nth-child(4)').getByRole('button')).toHaveCount(0);
     await expect(rows(page).nth(2).locator('[aria-label="图片加载失败"]')).toBeVisible();
     const heights = await rows(page).evaluateAll((trs) =>
       trs.map((r) => Math.round(r.getBoundingClientRect().height)),

@@ -34,7 +34,9 @@ export const MyApp = observer(function MyApp({ token, userType }: { token?: stri
 
   if (appState.exited) return <div className="app-closed" />;
   return (
+    // Presentation only: the column's handlers serve the on-screen keyboard, no control of its own.
     <div
+      role="presentation"
       className="app-column"
       ref={column}
       onMouseDown={keepFocusOnControlPress}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, useEffect, useRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
@@ -112,6 +112,13 @@ describe('NavigatorHost modal rules', () => {
     expect(layer('untitled').tabIndex).toBe(-1);
   });
 
+  /** A field that takes the focus as soon as it is drawn, as the pay-password box does. */
+  function SelfFocusedField({ label }: { label: string }) {
+    const field = useRef<HTMLInputElement>(null);
+    useEffect(() => field.current?.focus(), []);
+    return <input ref={field} aria-label={label} />;
+  }
+
   it('leaves the focus where a pushed route put it itself', () => {
     act(() => nav.replaceAll(homePage));
     push(
@@ -119,7 +126,7 @@ describe('NavigatorHost modal rules', () => {
         'code',
         <div>
           <h2>请输入支付密码</h2>
-          <input aria-label="支付密码" autoFocus />
+          <SelfFocusedField label="支付密码" />
         </div>,
         { kind: 'dialog' },
       ),

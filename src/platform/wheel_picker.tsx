@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import './wheel_picker.css';
 
 export interface WheelPickerProps {
@@ -111,10 +118,14 @@ export function WheelPicker({
     const speed = e.timeStamp - d.lastT > REST_MS ? 0 : d.speed;
     turnTo(nearest(el.scrollTop + speed * FLING_MS));
   };
-  /** A tap on an entry turns the wheel to it; the end of a drag is no tap. */
-  const onEntryClick = (i: number) => {
-    if (lastDragMoved.current) return;
-    turnTo(i);
+  /**
+   * A tap on an entry turns the wheel to it; the end of a drag is no tap. The list hears the taps
+   * of its entries, which are never focused themselves (the list is, with the arrows).
+   */
+  const onEntryClick = (e: MouseEvent) => {
+    const entry = (e.target as Element).closest<HTMLElement>('[data-entry]');
+    if (!entry || lastDragMoved.current) return;
+    turnTo(Number(entry.dataset.entry));
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const step = { ArrowDown: 1, ArrowUp: -1 }[e.key];
@@ -132,8 +143,8 @@ export function WheelPicker({
         role="option"
         aria-selected={i === centred.current}
         className="wheel-picker-entry"
+        data-entry={i}
         style={{ height: itemExtent }}
-        onClick={() => onEntryClick(i)}
       >
         {itemBuilder(i)}
       </div>,
@@ -156,6 +167,7 @@ export function WheelPicker({
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onKeyDown={onKeyDown}
+        onClick={onEntryClick}
         style={{ paddingTop: inset, paddingBottom: inset }}
       >
         {rows}

@@ -6,6 +6,7 @@ import { pageRoute } from '../pages';
 import { RefreshView } from '../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../common/baseWidgets/refresh/material_header';
 import { ListView } from '../common/baseWidgets/refresh/list_view';
+import { TapArea } from '../common/baseWidgets/tap_area';
 import { PagedList } from '../common/baseWidgets/refresh/paged_list';
 import { FakeListSource } from './fake_list_source';
 
@@ -46,9 +47,11 @@ const ListEngineFixturePage = observer(function ListEngineFixturePage({
           <ListView
             itemCount={rows.list.length}
             itemBuilder={(i) => (
-              <div key={i} className="fixture-row" style={ROW} onClick={() => heard.taps.push(i)}>
-                {rows.list[i]}
-              </div>
+              <TapArea key={i} onTap={() => heard.taps.push(i)}>
+                <div className="fixture-row" style={ROW}>
+                  {rows.list[i]}
+                </div>
+              </TapArea>
             )}
           />
         </RefreshView>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
 import scanIcon from '../../assets/svgs/scan.svg';
-import { dropFocus, isInTextEntry } from '../route_tools';
+import { FocusDropScreen } from './focus_drop_layer';
 import { NUVText } from './nuv_text';
 import './forecast_form_pieces.css';
 
@@ -13,17 +13,12 @@ import './forecast_form_pieces.css';
  */
 export function ForecastFormFrame({ titleBar, children }: { titleBar: ReactNode; children: ReactNode }) {
   return (
-    <main
-      className="forecast-form-page"
-      onClick={(e) => {
-        if (!isInTextEntry(e.target)) dropFocus();
-      }}
-    >
+    <FocusDropScreen className="forecast-form-page">
       {titleBar}
       <div className="forecast-form-column" style={{ padding: `0 ${w(16)}` }}>
         {children}
       </div>
-    </main>
+    </FocusDropScreen>
   );
 }
 

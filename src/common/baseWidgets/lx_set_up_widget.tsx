@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dropFocus, isInTextEntry } from '../route_tools';
+import { FocusDropLayer } from './focus_drop_layer';
 import { showModalSheet } from './modal_route';
 
 /**
@@ -12,14 +12,9 @@ export function setUpWidget(piece: ReactNode, options: { name: string; label: st
     scrollControlled: true,
     sheetStyle: { background: '#fff', borderRadius: '16px 16px 0 0', overflow: 'hidden' },
     build: () => (
-      <div
-        style={{ width: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-        onClick={(e) => {
-          if (!isInTextEntry(e.target)) dropFocus();
-        }}
-      >
+      <FocusDropLayer style={{ width: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {piece}
-      </div>
+      </FocusDropLayer>
     ),
   });
 }

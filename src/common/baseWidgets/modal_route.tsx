@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { h, r, w } from '../../platform/design_scale';
 import { navigator, useRoute } from '../../platform/navigation';
 import './modal_route.css';
@@ -44,10 +44,14 @@ function useCloseOwnRoute(): () => void {
   };
 }
 
-/** Runs `close` for a tap on the layer itself, not on anything drawn over it. */
-const onLayerTap = (close: (() => void) | undefined) => (e: React.MouseEvent) => {
-  if (close && e.target === e.currentTarget) close();
-};
+/**
+ * Runs `close` for a tap on the dimmed layer itself (or on `frame`, a frame that fills it), not on
+ * anything drawn over it. The layer is presentation only: a keyboard closes the route with back.
+ */
+const onLayerTap =
+  (close: (() => void) | undefined, frame?: RefObject<HTMLElement | null>) => (e: React.MouseEvent) => {
+    if (close && (e.target === e.currentTarget || e.target === frame?.current)) close();
+  };
 
 function DialogLayer({
   label,
@@ -59,15 +63,16 @@ function DialogLayer({
   children: ReactNode;
 }) {
   const close = useCloseOwnRoute();
+  const frame = useRef<HTMLDivElement>(null);
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      className="modal-barrier modal-dialog-layer"
-      onClick={onLayerTap(barrierDismissible ? close : undefined)}
+      role="presentation"
+      className="modal-barrier"
+      onClick={onLayerTap(barrierDismissible ? close : undefined, frame)}
     >
-      {children}
+      <div ref={frame} role="dialog" aria-modal="true" aria-label={label} className="modal-dialog-layer">
+        {children}
+      </div>
     </div>
   );
 }
@@ -107,7 +112,7 @@ function SheetLayer({
 }) {
   const close = useCloseOwnRoute();
   return (
-    <div className="modal-barrier modal-sheet-layer" onClick={onLayerTap(close)}>
+    <div role="presentation" className="modal-barrier modal-sheet-layer" onClick={onLayerTap(close)}>
       <section
         role="dialog"
         aria-modal="true"

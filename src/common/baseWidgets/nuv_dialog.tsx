@@ -21,6 +21,7 @@ const TextFieldDialog = observer(function TextFieldDialog({
 }) {
   return (
     <div
+      role="presentation"
       style={centredLayer}
       onClick={(e) => {
         // Only the field and the button keep the dialog open; a tap anywhere else closes it.

@@ -6,7 +6,8 @@ import type { TextEntry } from '../../platform/text_entry';
 import type { ForSaleDetialListModel } from '../../models/for_sale_detial_list_model';
 import { showDialog } from '../../common/baseWidgets/modal_route';
 import { lxDialog } from '../../common/baseWidgets/lx_set_up_widget';
-import { dropFocus, isInTextEntry } from '../../common/route_tools';
+import { dropFocus } from '../../common/route_tools';
+import { FocusDropLayer } from '../../common/baseWidgets/focus_drop_layer';
 import type { MarketMyCommodityPageController } from './market_my_commodity_page_controller';
 
 /** "序号N APP价格": the field takes the focus at once; "提交" sends, empties the field and closes. */
@@ -26,10 +27,6 @@ const ItemPriceDialog = observer(function ItemPriceDialog({
   return (
     <form
       aria-label={title}
-      style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}
-      onClick={(e) => {
-        if (!isInTextEntry(e.target)) dropFocus();
-      }}
       onSubmit={(e) => {
         e.preventDefault();
         onSubmit(entry.text);
@@ -38,37 +35,41 @@ const ItemPriceDialog = observer(function ItemPriceDialog({
         if (route) navigator.popRoute(route);
       }}
     >
-      <h2 style={{ margin: 0, textAlign: 'center', fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
-      <input
-        ref={field}
-        type="text"
-        inputMode="decimal"
-        autoComplete="off"
-        aria-label={title}
-        placeholder="请输入价格"
-        value={entry.text}
-        onChange={(e) => entry.setText(e.target.value)}
-        style={{
-          height: h(40),
-          padding: `0 ${w(10)}`,
-          border: '1px solid #9e9e9e',
-          borderRadius: 4,
-          fontSize: sp(14),
-        }}
-      />
-      <button
-        type="submit"
-        style={{
-          height: h(40),
-          border: 'none',
-          borderRadius: 4,
-          background: '#000',
-          color: '#fff',
-          fontSize: sp(14),
-        }}
+      <FocusDropLayer
+        style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}
       >
-        提交
-      </button>
+        <h2 style={{ margin: 0, textAlign: 'center', fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
+        <input
+          ref={field}
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          aria-label={title}
+          placeholder="请输入价格"
+          value={entry.text}
+          onChange={(e) => entry.setText(e.target.value)}
+          style={{
+            height: h(40),
+            padding: `0 ${w(10)}`,
+            border: '1px solid #9e9e9e',
+            borderRadius: 4,
+            fontSize: sp(14),
+          }}
+        />
+        <button
+          type="submit"
+          style={{
+            height: h(40),
+            border: 'none',
+            borderRadius: 4,
+            background: '#000',
+            color: '#fff',
+            fontSize: sp(14),
+          }}
+        >
+          提交
+        </button>
+      </FocusDropLayer>
     </form>
   );
 });

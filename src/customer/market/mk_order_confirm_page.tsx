@@ -8,7 +8,8 @@ import { NUVSizeTagWidget } from '../../common/baseWidgets/nuv_size_tag_widget';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
 import { RecipientInfoWidget } from '../../common/baseWidgets/recipient_info_widget';
-import { dropFocus, isInTextEntry } from '../../common/route_tools';
+import { dropFocus } from '../../common/route_tools';
+import { FocusDropScreen } from '../../common/baseWidgets/focus_drop_layer';
 import { MarketAllCommodityPageController } from './market_all_commodity_page_controller';
 import { MKOrderConfirmPageState } from './mk_order_confirm_page_state';
 import { isOverLimit, orderTotalText } from './mk_order_rules';
@@ -105,11 +106,8 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
   );
 
   return (
-    <main
+    <FocusDropScreen
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-      onClick={(e) => {
-        if (!isInTextEntry(e.target)) dropFocus();
-      }}
     >
       <NUVTitleBar title="订单确认" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -167,6 +165,6 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
           支付
         </button>
       </footer>
-    </main>
+    </FocusDropScreen>
   );
 });

@@ -84,6 +84,7 @@ export function KcSelectWidgetPage({ data }: { data: MarketWaresModel }) {
         </button>
       </div>
       <div
+        role="region"
         tabIndex={0}
         aria-label="选择商品"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}

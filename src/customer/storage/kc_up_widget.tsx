@@ -40,35 +40,43 @@ export function KcUpWidget() {
       >
         清单({entries.length})
       </h2>
-      <ul
-        className="kc-up-list"
+      <div
+        role="region"
         tabIndex={0}
         aria-label="已选商品"
-        style={{ margin: 0, padding: 0, height: h(667 / 2.5), overflowY: 'auto' }}
+        style={{ height: h(667 / 2.5), overflowY: 'auto' }}
       >
-        {entries.map((entry, i) => {
-          const picture = NUVUtil.segmentationImageUrl(entry.model.picturePath)[0];
-          return (
-            <li
-              key={entry.model.spuId ?? i}
-              className="hairline-bottom"
-              style={{ listStyle: 'none', display: 'flex', gap: w(10), padding: `${h(10)} ${w(15)}` }}
-            >
-              <span style={{ position: 'relative', width: 90, height: 90, flexShrink: 0 }}>
-                {picture && <NetworkPicture address={picture} fit="cover" />}
-              </span>
-              <span
-                style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, fontSize: sp(14) }}
+        <ul className="kc-up-list" style={{ margin: 0, padding: 0 }}>
+          {entries.map((entry, i) => {
+            const picture = NUVUtil.segmentationImageUrl(entry.model.picturePath)[0];
+            return (
+              <li
+                key={entry.model.spuId ?? i}
+                className="hairline-bottom"
+                style={{ listStyle: 'none', display: 'flex', gap: w(10), padding: `${h(10)} ${w(15)}` }}
               >
-                <span style={{ overflowWrap: 'anywhere' }}>{entry.model.commodityName ?? ''}</span>
-                <span style={grey}>货号:{entry.model.stockCode ?? ''}</span>
-                <span style={grey}>颜色:{entry.model.color ?? ''}</span>
-                <ChoiceText entry={entry} />
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+                <span style={{ position: 'relative', width: 90, height: 90, flexShrink: 0 }}>
+                  {picture && <NetworkPicture address={picture} fit="cover" />}
+                </span>
+                <span
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: h(4),
+                    minWidth: 0,
+                    fontSize: sp(14),
+                  }}
+                >
+                  <span style={{ overflowWrap: 'anywhere' }}>{entry.model.commodityName ?? ''}</span>
+                  <span style={grey}>货号:{entry.model.stockCode ?? ''}</span>
+                  <span style={grey}>颜色:{entry.model.color ?? ''}</span>
+                  <ChoiceText entry={entry} />
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
     </div>
   );
 }

@@ -86,6 +86,7 @@ export function OutStoreDetailFrame({
     >
       <NUVTitleBar title={title} />
       <div
+        role="region"
         tabIndex={0}
         aria-label={title}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`, ...overScroll.style }}

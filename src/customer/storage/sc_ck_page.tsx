@@ -23,6 +23,7 @@ export const ScCkPage = observer(function ScCkPage() {
         onChanged={(address) => logic.setConsignee(address)}
       />
       <div
+        role="region"
         tabIndex={0}
         aria-label="出仓物品清单"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} 0` }}

@@ -7,7 +7,7 @@ import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
 import { NUVCodeInputWidget } from '../../common/baseWidgets/kq_code_input_widget';
 import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
 import { goBack } from '../../common/route_actions';
-import { dropFocus, isInTextEntry } from '../../common/route_tools';
+import { FocusDropScreen } from '../../common/baseWidgets/focus_drop_layer';
 import { MAX_FORM_PHOTOS } from '../../common/photo_submission';
 import { ENAddWaresPageController } from '../controllers/en_add_wares_page_controller';
 import { ENFieldTitle } from './en_field_title';
@@ -19,11 +19,8 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
   useState(() => (controller.orderId = orderId));
   const c = controller;
   return (
-    <main
+    <FocusDropScreen
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-      onClick={(e) => {
-        if (!isInTextEntry(e.target)) dropFocus();
-      }}
     >
       <NUVTitleBar title="添加物品" leading="取消" onBack={goBack} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}>
@@ -58,6 +55,6 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
           <NUVMainActionButton title="添加" onTap={c.onTapCommitHandle} />
         </div>
       </div>
-    </main>
+    </FocusDropScreen>
   );
 });

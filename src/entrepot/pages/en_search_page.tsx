@@ -18,7 +18,7 @@ import {
   receiptKind,
   type StaffKind,
 } from '../controllers/en_staff_kinds';
-import { ENTapArea } from './en_tap_area';
+import { TapArea } from '../../common/baseWidgets/tap_area';
 
 /** Opens a row's detail; nothing is reloaded when it closes. */
 function open<T>(kind: StaffKind<T>, row: T): void {
@@ -37,15 +37,15 @@ export const ENSearchPage = observer(function ENSearchPage({ kind }: { kind: str
         ));
       case 'ycd':
         return controller.exceptionOrders.map((m, i) => (
-          <ENTapArea key={i} onTap={() => open(exceptionKind, m)}>
+          <TapArea key={i} onTap={() => open(exceptionKind, m)}>
             <ENYcdCell model={m} />
-          </ENTapArea>
+          </TapArea>
         ));
       case 'wzd':
         return controller.unclaimedRecords.map((m, i) => (
-          <ENTapArea key={i} onTap={() => open(ownerlessKind, m)}>
+          <TapArea key={i} onTap={() => open(ownerlessKind, m)}>
             <ENWzdCell model={m} />
-          </ENTapArea>
+          </TapArea>
         ));
       case 'ybrkd':
         return controller.forecasts.map((m, i) => (

@@ -2,7 +2,7 @@ import { useController } from '../../platform/controller_registry';
 import { ENWzdCell } from '../../views/entrenpot/en_wzd_cell';
 import { ENWzdPageController } from '../controllers/en_wzd_page_controller';
 import { ENTabListView } from './en_tab_list_view';
-import { ENTapArea } from './en_tap_area';
+import { TapArea } from '../../common/baseWidgets/tap_area';
 
 /** The "无主单" tab. */
 export function ENWzdPage() {
@@ -11,9 +11,9 @@ export function ENWzdPage() {
     <ENTabListView
       controller={controller}
       cell={(row, i) => (
-        <ENTapArea key={i} onTap={() => controller.onTapCell(i)}>
+        <TapArea key={i} onTap={() => controller.onTapCell(i)}>
           <ENWzdCell model={row} />
-        </ENTapArea>
+        </TapArea>
       )}
     />
   );

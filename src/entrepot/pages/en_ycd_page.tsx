@@ -2,7 +2,7 @@ import { useController } from '../../platform/controller_registry';
 import { ENYcdCell } from '../../views/entrenpot/en_ycd_cell';
 import { ENYcdPageController } from '../controllers/en_ycd_page_controller';
 import { ENTabListView } from './en_tab_list_view';
-import { ENTapArea } from './en_tap_area';
+import { TapArea } from '../../common/baseWidgets/tap_area';
 
 /** The "异常单" tab. */
 export function ENYcdPage() {
@@ -11,9 +11,9 @@ export function ENYcdPage() {
     <ENTabListView
       controller={controller}
       cell={(row, i) => (
-        <ENTapArea key={i} onTap={() => controller.onTapRow(i)}>
+        <TapArea key={i} onTap={() => controller.onTapRow(i)}>
           <ENYcdCell model={row} />
-        </ENTapArea>
+        </TapArea>
       )}
     />
   );

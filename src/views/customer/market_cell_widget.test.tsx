@@ -46,7 +46,7 @@ describe('MarketCellWidget', () => {
     const onManualSelect = vi.fn();
     const onRowTap = vi.fn();
     dom.draw(
-      <div onClick={onRowTap}>
+      <div role="presentation" onClick={onRowTap}>
         <MarketCellWidget model={m} mode={1} selected={false} onManualSelect={onManualSelect} />
       </div>,
     );
@@ -65,7 +65,7 @@ describe('MarketCellWidget', () => {
   it('draws the first of several pictures and opens all of them at the first, without the row’s tap', () => {
     const onRowTap = vi.fn();
     dom.draw(
-      <div onClick={onRowTap}>
+      <div role="presentation" onClick={onRowTap}>
         <MarketCellWidget model={model({ picturePath: '/oss/a.png;/oss/b.png' })} selected={false} />
       </div>,
     );

@@ -32,6 +32,7 @@ export function InoutClaimWidget({ onComplete }: { onComplete: (code: string) =>
 
   return (
     <div
+      role="presentation"
       style={centredLayer}
       onClick={() => {
         dropFocus();

@@ -5,6 +5,7 @@ import { pushPhotoViewPage } from '../../pages/photo_page_routes';
 import { NUVText } from '../nuv_text';
 import { greyHeadingRowColor } from '../piece_builders';
 import { NetworkPicture } from '../photos/network_picture';
+import { TapArea } from '../tap_area';
 import { buildTableCellWidget } from './table_cells';
 import '../photos/photos.css';
 import './item_table.css';
@@ -62,13 +63,26 @@ export function buildTableRows<Id>(spec: ItemTableSpec<Id>, items: readonly Item
     // A row without an id has nothing to open.
     const { id } = item;
     const tap = spec.onRowTap && id !== undefined ? () => spec.onRowTap?.(id) : undefined;
-    const cell = (content: ReactNode) => (
-      <td onClick={tap} className={tap ? 'tappable' : undefined}>
+    const row = counter;
+    // Every cell but the picture's opens the row; the number's cell is the row's one Tab stop.
+    const cell = (content: ReactNode, first = false) => {
+      const drawn = (
         <div className="item-table-cell" style={{ height: h(50) }}>
           {content}
         </div>
-      </td>
-    );
+      );
+      return (
+        <td className={tap ? 'tappable' : undefined}>
+          {tap ? (
+            <TapArea onTap={tap} skipTab={!first} label={first ? `查看第${row}行详情` : undefined}>
+              {drawn}
+            </TapArea>
+          ) : (
+            drawn
+          )}
+        </td>
+      );
+    };
     const code = (value: string | undefined) => (
       <span className="item-table-code" style={{ fontSize: sp(13) }} title={value ?? ''}>
         {value ?? ''}
@@ -76,7 +90,7 @@ export function buildTableRows<Id>(spec: ItemTableSpec<Id>, items: readonly Item
     );
     return (
       <tr key={counter} data-row={counter}>
-        {cell(text14(String(counter)))}
+        {cell(text14(String(counter)), true)}
         {cell(code(item.second))}
         {cell(code(item.third))}
         <td>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ClipboardEvent } from 'react';
 import { characterCount } from '../../../utils/character_text';
 import { CODE_LENGTH, cellTexts, filterCode } from './verification_box_filter';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
@@ -25,6 +25,7 @@ export function VerificationBox({
 }) {
   const [code, setCode] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const progress = useId();
 
   useEffect(() => {
     field.current?.focus({ preventScroll: true });
@@ -45,7 +46,12 @@ export function VerificationBox({
   const cells = cellTexts(code);
   const filled = characterCount(code);
   return (
-    <div className="verification-box" onClick={() => field.current?.focus({ preventScroll: true })}>
+    // A tap on the cells gives the field the focus; a keyboard reaches the field itself.
+    <div
+      role="presentation"
+      className="verification-box"
+      onClick={() => field.current?.focus({ preventScroll: true })}
+    >
       <div className="verification-box-cells" aria-hidden="true">
         {cells.map((text, i) => (
           <VerificationBoxItem
@@ -65,7 +71,7 @@ export function VerificationBox({
         autoCorrect="off"
         spellCheck={false}
         aria-label={label}
-        aria-description={`已输入${filled}位，共${CODE_LENGTH}位`}
+        aria-describedby={progress}
         readOnly={locked}
         value={code}
         onChange={(e) => _onValueChange(e.target.value)}
@@ -80,6 +86,7 @@ export function VerificationBox({
         onCopy={noCopy}
         onCut={noCopy}
       />
+      <span id={progress} className="visually-hidden">{`已输入${filled}位，共${CODE_LENGTH}位`}</span>
     </div>
   );
 }

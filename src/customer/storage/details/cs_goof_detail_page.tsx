@@ -8,7 +8,7 @@ import { NUVUploadImageWidget } from '../../../common/baseWidgets/photos/nuv_upl
 import { RefreshView } from '../../../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../../../common/baseWidgets/refresh/material_header';
 import { logAddTap } from '../../../common/route_actions';
-import { dropFocus } from '../../../common/route_tools';
+import { FocusDropScreen } from '../../../common/baseWidgets/focus_drop_layer';
 import { NUVUtil } from '../../../utils/nuv_util';
 import { CSGoodDetailPageController } from './cs_good_detail_page_controller';
 
@@ -76,8 +76,7 @@ export const CSGoofDetailPage = observer(function CSGoofDetailPage({ id }: { id:
   const [header] = useState(() => new MaterialHeader('#000'));
   const m = controller.detail;
   return (
-    <main
-      onClick={dropFocus}
+    <FocusDropScreen
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <NUVTitleBar title="商品详情" />
@@ -100,6 +99,6 @@ export const CSGoofDetailPage = observer(function CSGoofDetailPage({ id }: { id:
           </div>
         </RefreshView>
       </div>
-    </main>
+    </FocusDropScreen>
   );
 });

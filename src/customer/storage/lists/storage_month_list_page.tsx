@@ -6,7 +6,7 @@ import { NUVDateSection } from '../../../common/baseWidgets/nuv_date_section';
 import { RefreshView } from '../../../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../../../common/baseWidgets/refresh/material_header';
 import { ListView } from '../../../common/baseWidgets/refresh/list_view';
-import { ENTapArea } from '../../../entrepot/pages/en_tap_area';
+import { TapArea } from '../../../common/baseWidgets/tap_area';
 import type { StorageMonthListController } from './storage_month_list_controller';
 
 const MonthHeader = observer(function MonthHeader({
@@ -50,9 +50,9 @@ export const StorageMonthListPage = observer(function StorageMonthListPage<T>({
             itemCount={rows.length}
             padding={`0 ${w(16)}`}
             itemBuilder={(i) => (
-              <ENTapArea key={i} onTap={() => onTapRow(i)}>
+              <TapArea key={i} onTap={() => onTapRow(i)}>
                 {cell(rows[i]!)}
-              </ENTapArea>
+              </TapArea>
             )}
           />
         </RefreshView>
