@@ -41,21 +41,75 @@ describe('Navigator', () => {
     expect(nav.top?.name).toBe('home');
   });
 
-  it('the browser back button pops through the stack and keeps a guard entry', () => {
-    const listeners: Array<() => void> = [];
-    let pushes = 0;
+  /** A window that records its listeners by event type and its history pushes. */
+  function fakeWindow() {
+    const listeners = new Map<string, Array<(e: unknown) => void>>();
     const win = {
-      history: { state: null, pushState: () => pushes++ },
-      addEventListener: (_: string, l: () => void) => listeners.push(l),
-      removeEventListener: () => undefined,
-    } as unknown as Window;
+      pushes: 0,
+      history: { state: null, pushState: () => win.pushes++ },
+      addEventListener: (type: string, l: (e: unknown) => void) =>
+        listeners.set(type, [...(listeners.get(type) ?? []), l]),
+      removeEventListener: (type: string, l: (e: unknown) => void) =>
+        listeners.set(
+          type,
+          (listeners.get(type) ?? []).filter((x) => x !== l),
+        ),
+      fire: (type: string, e?: unknown) => listeners.get(type)?.forEach((l) => l(e)),
+    };
+    return win;
+  }
+
+  it('the browser back button pops through the stack and keeps a guard entry', () => {
+    const win = fakeWindow();
     const nav = new Navigator();
     nav.replaceAll(page('home'));
     void nav.push(page('detail'));
-    bindBrowserBack(nav, win);
-    listeners.forEach((l) => l());
+    bindBrowserBack(nav, win as unknown as Window);
+    win.fire('popstate');
     expect(nav.routes.map((r) => r.name)).toEqual(['home']);
-    expect(pushes).toBe(2);
+    expect(win.pushes).toBe(2);
+  });
+
+  it.each([
+    ['Escape closes the top route', { key: 'Escape' }, ['home']],
+    [
+      'Escape that ends a composition closes nothing',
+      { key: 'Escape', isComposing: true },
+      ['home', 'sheet'],
+    ],
+    ['Escape a control took closes nothing', { key: 'Escape', defaultPrevented: true }, ['home', 'sheet']],
+    ['another key closes nothing', { key: 'Enter' }, ['home', 'sheet']],
+  ])('%s', (_, key, left) => {
+    const win = fakeWindow();
+    const nav = new Navigator();
+    nav.replaceAll(page('home'));
+    void nav.push(page('sheet', { kind: 'sheet' }));
+    bindBrowserBack(nav, win as unknown as Window);
+    win.fire('keydown', {
+      defaultPrevented: false,
+      isComposing: false,
+      preventDefault: () => undefined,
+      ...key,
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(left);
+  });
+
+  it('Escape, like back, leaves a forced dialog and the bottom route, and stops when unbound', () => {
+    const escape = { key: 'Escape', preventDefault: () => undefined };
+    const win = fakeWindow();
+    const nav = new Navigator();
+    nav.replaceAll(page('home'));
+    void nav.push(page('forced', { kind: 'dialog', canPop: () => false }));
+    const unbind = bindBrowserBack(nav, win as unknown as Window);
+    win.fire('keydown', escape);
+    expect(nav.top?.name).toBe('forced');
+    nav.pop();
+    win.fire('keydown', escape);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+    void nav.push(page('sheet', { kind: 'sheet' }));
+    unbind();
+    win.fire('keydown', escape);
+    expect(nav.top?.name).toBe('sheet');
   });
 });
 

@@ -179,7 +179,11 @@ export class Navigator {
 
 export const navigator = new Navigator();
 
-/** Routes the browser's back button through the stack, keeping one history entry as a guard. */
+/**
+ * Routes the browser's back button through the stack, keeping one history entry as a guard.
+ * Escape is the keyboard's back: it closes the top route the same way, unless a control took
+ * the key itself or an input method is composing (there Escape cancels the composition).
+ */
 export function bindBrowserBack(nav: Navigator, win: Window = window): () => void {
   const guard = () => win.history.pushState({ ombrixGuard: true }, '');
   if (!(win.history.state as { ombrixGuard?: boolean } | null)?.ombrixGuard) guard();
@@ -189,8 +193,17 @@ export function bindBrowserBack(nav: Navigator, win: Window = window): () => voi
       guard();
     }
   };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || nav.routes.length < 2) return;
+    e.preventDefault();
+    nav.back();
+  };
   win.addEventListener('popstate', onPop);
-  return () => win.removeEventListener('popstate', onPop);
+  win.addEventListener('keydown', onKey);
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    win.removeEventListener('keydown', onKey);
+  };
 }
 
 const RouteContext = createContext<Route | undefined>(undefined);
