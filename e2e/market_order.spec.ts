@@ -295,3 +295,30 @@ test('an expired session on creation signs out to the sign-in screen', async ({ 
   await expectTopRoute(page, 'CSLoginPage');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('Enter in a field of the confirmation pays as "支付" does: nothing without a recipient, then one order over a slow reply', async ({
+  page,
+  service,
+}) => {
+  await openMarketTab(page);
+  await openConfirmation(page);
+  const notes = confirmPage(page).getByLabel('订单备注');
+  await notes.fill('周末送');
+  await notes.press('Enter');
+  await expect(payButton(page)).toBeDisabled();
+  await expectTopRoute(page, 'MKOrderConfirmPage');
+  expect(await adds(service)).toEqual([]);
+
+  await pickRecipient(page, '张三（香港）');
+  await page.screenshot({ path: 'test-results/screens/market-confirm-enter.png' });
+  const held = await holdRequests(page, ADD);
+  await notes.press('Enter');
+  await held.arrived;
+  await confirmPage(page).getByLabel('申报货值').press('Enter');
+  await payButton(page).tap();
+  held.release();
+  await expectTopRoute(page, 'PayDialogWidget');
+  const sent = await adds(service);
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0]!.body)).toMatchObject({ userName: '张三（香港）', notes: '周末送' });
+});

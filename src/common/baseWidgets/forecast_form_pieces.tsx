@@ -5,19 +5,29 @@ import type { TextEntry } from '../../platform/text_entry';
 import scanIcon from '../../assets/svgs/scan.svg';
 import { FocusDropScreen } from './focus_drop_layer';
 import { NUVText } from './nuv_text';
+import { SubmitForm } from './submit_form';
 import './forecast_form_pieces.css';
 
 /**
  * The frame of a forecast form: a tap outside a field takes the focus away (the keyboard
  * closes); the title bar, then the content scrolling in a column with 16 units of side margin.
+ * Enter in a field runs `onSubmit`, the form's "提交".
  */
-export function ForecastFormFrame({ titleBar, children }: { titleBar: ReactNode; children: ReactNode }) {
+export function ForecastFormFrame({
+  titleBar,
+  onSubmit,
+  children,
+}: {
+  titleBar: ReactNode;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
   return (
     <FocusDropScreen className="forecast-form-page">
       {titleBar}
-      <div className="forecast-form-column" style={{ padding: `0 ${w(16)}` }}>
+      <SubmitForm className="forecast-form-column" style={{ padding: `0 ${w(16)}` }} onSubmit={onSubmit}>
         {children}
-      </div>
+      </SubmitForm>
     </FocusDropScreen>
   );
 }

@@ -7,6 +7,7 @@ import { VersionUpdateWidget } from '../../views/dialog/version_update_widget';
 import { closeCurrentRoute } from '../route_tools';
 import { centredLayer, smallDialogCard, showDialog } from './modal_route';
 import { NUVButton } from './nuv_button';
+import { SubmitForm } from './submit_form';
 import './nuv_dialog.css';
 
 const NAME_HINT = '请输入用户名';
@@ -19,6 +20,10 @@ const TextFieldDialog = observer(function TextFieldDialog({
   controller: TextEntry;
   onConfirm: () => void;
 }) {
+  const confirm = () => {
+    closeCurrentRoute();
+    onConfirm();
+  };
   return (
     <div
       role="presentation"
@@ -28,7 +33,7 @@ const TextFieldDialog = observer(function TextFieldDialog({
         if (!(e.target as Element).closest('input, button')) closeCurrentRoute();
       }}
     >
-      <div style={smallDialogCard}>
+      <SubmitForm style={smallDialogCard} onSubmit={confirm}>
         <input
           className="nuv-name-field"
           type="text"
@@ -58,12 +63,9 @@ const TextFieldDialog = observer(function TextFieldDialog({
           height={34}
           width={150}
           radius={5}
-          onTap={() => {
-            closeCurrentRoute();
-            onConfirm();
-          }}
+          onTap={confirm}
         />
-      </div>
+      </SubmitForm>
     </div>
   );
 });

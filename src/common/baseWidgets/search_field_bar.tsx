@@ -3,6 +3,7 @@ import { h, r, sp, w } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
 import { goBack } from '../route_actions';
 import { CancelIcon, SearchIcon } from './nuv_icons';
+import { SubmitForm } from './submit_form';
 
 const GREY = '#9e9e9e';
 
@@ -32,12 +33,9 @@ export const SearchFieldBar = observer(function SearchFieldBar({
   hint?: string;
 }) {
   return (
-    <form
+    <SubmitForm
       role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
+      onSubmit={onSubmit}
       style={{
         flexShrink: 0,
         marginTop: h(24),
@@ -102,6 +100,6 @@ export const SearchFieldBar = observer(function SearchFieldBar({
       >
         取消
       </button>
-    </form>
+    </SubmitForm>
   );
 });

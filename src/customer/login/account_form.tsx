@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '../../platform/design_scale';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 
 /** The entries of an account screen; its bar, or Enter in a field, submits. */
 export function AccountForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
-  return (
-    <form
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-    >
-      {children}
-    </form>
-  );
+  return <SubmitForm onSubmit={onSubmit}>{children}</SubmitForm>;
 }
 
 /** The bar that submits an account screen: white bold text on black, 300 × 34, corner radius 5. */

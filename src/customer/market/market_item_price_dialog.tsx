@@ -8,6 +8,7 @@ import { showDialog } from '../../common/baseWidgets/modal_route';
 import { lxDialog } from '../../common/baseWidgets/lx_set_up_widget';
 import { dropFocus } from '../../common/route_tools';
 import { FocusDropLayer } from '../../common/baseWidgets/focus_drop_layer';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import type { MarketMyCommodityPageController } from './market_my_commodity_page_controller';
 
 /** "序号N APP价格": the field takes the focus at once; "提交" sends, empties the field and closes. */
@@ -25,10 +26,9 @@ const ItemPriceDialog = observer(function ItemPriceDialog({
   useEffect(() => field.current?.focus(), []);
   const title = `序号${index} APP价格`;
   return (
-    <form
+    <SubmitForm
       aria-label={title}
-      onSubmit={(e) => {
-        e.preventDefault();
+      onSubmit={() => {
         onSubmit(entry.text);
         dropFocus();
         entry.clear();
@@ -70,7 +70,7 @@ const ItemPriceDialog = observer(function ItemPriceDialog({
           提交
         </button>
       </FocusDropLayer>
-    </form>
+    </SubmitForm>
   );
 });
 

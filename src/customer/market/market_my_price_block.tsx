@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
 import { NUVButton } from '../../common/baseWidgets/nuv_button';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import { greyHeadingRowColor } from '../../common/baseWidgets/piece_builders';
 import type { GetJiShiPriceModel } from '../../models/get_ji_shi_price_model';
 import type { MarketMyCommodityPageController } from './market_my_commodity_page_controller';
@@ -10,7 +11,7 @@ import { MarketMySizeTiles } from './market_my_size_tiles';
 
 const RED = '#f44336';
 
-/** One price row: the label, the borderless field and "出价". */
+/** One price row: the label, the borderless field and "出价", which Enter in the field runs too. */
 const PriceRow = observer(function PriceRow({
   label,
   hint,
@@ -24,7 +25,7 @@ const PriceRow = observer(function PriceRow({
 }) {
   const id = useId();
   return (
-    <div className="market-my-price-row hairline-bottom">
+    <SubmitForm className="market-my-price-row hairline-bottom" onSubmit={onOffer}>
       <label htmlFor={id} style={{ fontSize: sp(14), fontWeight: 700, flexShrink: 0 }}>
         {label}
       </label>
@@ -47,7 +48,7 @@ const PriceRow = observer(function PriceRow({
         width={60}
         radius={13}
       />
-    </div>
+    </SubmitForm>
   );
 });
 

@@ -10,6 +10,7 @@ import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture'
 import { RecipientInfoWidget } from '../../common/baseWidgets/recipient_info_widget';
 import { dropFocus } from '../../common/route_tools';
 import { FocusDropScreen } from '../../common/baseWidgets/focus_drop_layer';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import { MarketAllCommodityPageController } from './market_all_commodity_page_controller';
 import { MKOrderConfirmPageState } from './mk_order_confirm_page_state';
 import { isOverLimit, orderTotalText } from './mk_order_rules';
@@ -77,6 +78,12 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
   if (!controller || !state) return null;
   const { detailModel: detail, skuIdData: size } = controller;
   const overLimit = isOverLimit(controller.isCrossBorder, controller.count, controller.etk);
+  // "支付" waits for a recipient; Enter in a field pays as the button does, once it can.
+  const pay = () => {
+    if (!controller.consignee) return;
+    dropFocus();
+    state.onTapPay();
+  };
 
   const buildCommodityInformation = (): ReactNode => (
     <div
@@ -114,7 +121,7 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
         {overLimit && <CustomsNotice etk={controller.etk} />}
         <RecipientInfoWidget address={controller.consignee} onChanged={(a) => controller.setConsignee(a)} />
         {buildCommodityInformation()}
-        <div style={{ padding: `0 ${w(16)}` }}>
+        <SubmitForm style={{ padding: `0 ${w(16)}` }} onSubmit={pay}>
           <div
             className="hairline-bottom"
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: h(50) }}
@@ -129,7 +136,7 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
           </div>
           <OptionalField label="申报货值" entry={controller.unitPriceController} />
           <OptionalField label="订单备注" entry={controller.notesController} />
-        </div>
+        </SubmitForm>
       </div>
       <footer
         style={{
@@ -147,10 +154,7 @@ export const MKOrderConfirmPage = observer(function MKOrderConfirmPage() {
         <button
           type="button"
           disabled={!controller.consignee}
-          onClick={() => {
-            dropFocus();
-            state.onTapPay();
-          }}
+          onClick={pay}
           style={{
             minWidth: w(90),
             minHeight: h(34),

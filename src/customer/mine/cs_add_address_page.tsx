@@ -7,6 +7,7 @@ import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVTextField } from '../../common/baseWidgets/nuv_text_field';
 import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import { ArrowForwardIosIcon } from '../../common/baseWidgets/nuv_icons';
 import { CameraIcon } from '../../common/baseWidgets/kit_icons';
 import { CSAddAddressPageController } from './cs_add_address_page_controller';
@@ -23,13 +24,14 @@ export const CSAddAddressPage = observer(function CSAddAddressPage({
   const controller = useController(CSAddAddressPageController);
   controller.bind(addressModel, useRoute(), NUVBottomSheet);
   const c = controller;
+  const save = () => c.onTapSaveHandle(isAdd);
   return (
     <main
       className="cs-add-address"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <NUVTitleBar title={isAdd ? '添加新地址' : '编辑地址'} />
-      <div className="cs-add-address-body" style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+      <SubmitForm className="cs-add-address-body" style={{ padding: `0 ${w(16)} ${h(24)}` }} onSubmit={save}>
         <NUVTextField label="姓名" hint="输入真实姓名" entry={c.nameController} keyboardType="text" />
         <NUVTextField
           label="身份证号"
@@ -60,9 +62,9 @@ export const CSAddAddressPage = observer(function CSAddAddressPage({
           />
         </label>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(16) }}>
-          <NUVMainActionButton title="保存" onTap={() => c.onTapSaveHandle(isAdd)} />
+          <NUVMainActionButton title="保存" onTap={save} />
         </div>
-      </div>
+      </SubmitForm>
     </main>
   );
 });

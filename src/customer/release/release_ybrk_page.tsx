@@ -18,7 +18,10 @@ import { ReleaseYbrkPageController } from './release_ybrk_page_controller';
 export const ReleaseYbrkPage = observer(function ReleaseYbrkPage() {
   const controller = useController(ReleaseYbrkPageController);
   return (
-    <ForecastFormFrame titleBar={<NUVTitleBar title="预报入库" leading="取消" onBack={goBack} />}>
+    <ForecastFormFrame
+      titleBar={<NUVTitleBar title="预报入库" leading="取消" onBack={goBack} />}
+      onSubmit={controller.onTapSubmitHandle}
+    >
       <NUVTextField
         label="快递单号"
         hint="必填"

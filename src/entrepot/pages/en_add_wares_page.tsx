@@ -4,6 +4,7 @@ import { h, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import { NUVCodeInputWidget } from '../../common/baseWidgets/kq_code_input_widget';
 import { NUVUploadImageWidget } from '../../common/baseWidgets/photos/nuv_upload_image_widget';
 import { goBack } from '../../common/route_actions';
@@ -23,7 +24,10 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <NUVTitleBar title="添加物品" leading="取消" onBack={goBack} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}>
+      <SubmitForm
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}
+        onSubmit={c.onTapCommitHandle}
+      >
         <ENFieldTitle title="SN码" />
         <NUVCodeInputWidget entry={c.barCode} hint="" label="SN码" onScan={() => void c.onTapScanBarcode()} />
         <ENFieldTitle title="SKU码" />
@@ -54,7 +58,7 @@ export const ENAddWaresPage = observer(function ENAddWaresPage({ orderId }: { or
         <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(60)} 0 ${h(24)}` }}>
           <NUVMainActionButton title="添加" onTap={c.onTapCommitHandle} />
         </div>
-      </div>
+      </SubmitForm>
     </FocusDropScreen>
   );
 });

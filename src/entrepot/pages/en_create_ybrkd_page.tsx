@@ -19,7 +19,10 @@ export const ENCreateYbrkdPage = observer(function ENCreateYbrkdPage({ mailNo }:
   const controller = useController(ENCreateYbrkPageController);
   useState(() => controller.open(mailNo));
   return (
-    <ForecastFormFrame titleBar={<NUVTitleBar title="生成预报入库单" />}>
+    <ForecastFormFrame
+      titleBar={<NUVTitleBar title="生成预报入库单" />}
+      onSubmit={controller.onTapSubmitHandle}
+    >
       <NUVTextField
         label="快递单号"
         hint="必填"

@@ -3,6 +3,7 @@ import { h, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NUVButton } from '../../common/baseWidgets/nuv_button';
+import { SubmitForm } from '../../common/baseWidgets/submit_form';
 import { ManuallyEnterPageController } from '../controllers/manually_enter_page_controller';
 
 const TEAL = '#33d3ba';
@@ -15,11 +16,8 @@ export const ManuallyEnterPage = observer(function ManuallyEnterPage() {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <NUVTitleBar title="手动输入" />
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          controller.onTapSubmitHandle();
-        }}
+      <SubmitForm
+        onSubmit={() => controller.onTapSubmitHandle()}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(100) }}
       >
         <input
@@ -55,7 +53,7 @@ export const ManuallyEnterPage = observer(function ManuallyEnterPage() {
           width={300}
           radius={17}
         />
-      </form>
+      </SubmitForm>
     </main>
   );
 });
