@@ -69,7 +69,11 @@ const PasswordPage = observer(function PasswordPage({
         <span style={{ fontSize: 18 }}>￥</span>
         <span style={{ fontSize: 40 }}>{amount === undefined ? '0.0' : String(amount)}</span>
       </p>
-      <button type="button" className="pay-dialog-method-row" onClick={() => state.switchStatus()}>
+      <button
+        type="button"
+        className="pay-dialog-method-row hairline-border"
+        onClick={() => state.switchStatus()}
+      >
         <span className="pay-dialog-grey">支付方式</span>
         <span className="pay-dialog-method-choice">
           <WalletIcon size={18} color="#09bb07" />

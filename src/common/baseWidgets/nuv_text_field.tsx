@@ -31,7 +31,7 @@ export const NUVTextField = observer(function NUVTextField({
 }) {
   const id = useId();
   return (
-    <div className="nuv-text-field" style={{ marginTop: h(16) }}>
+    <div className="nuv-text-field hairline-bottom" style={{ marginTop: h(16) }}>
       <label htmlFor={id}>
         <NUVText bold text={label} size={14} color="#000" />
       </label>

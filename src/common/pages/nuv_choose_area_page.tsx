@@ -20,13 +20,13 @@ function AreaList({ label, names, onTap }: { label: string; names: string[]; onT
         <li key={i} style={{ listStyle: 'none' }}>
           <button
             type="button"
+            className="hairline-bottom"
             onClick={() => onTap(i)}
             style={{
               display: 'block',
               width: '100%',
               padding: `${h(8)} 0`,
               border: 'none',
-              borderBottom: '0.5px solid #e0e0e0',
               background: 'transparent',
               color: '#000',
               textAlign: 'left',

@@ -40,7 +40,11 @@ export const CSAddAddressPage = observer(function CSAddAddressPage({
           keyboardType="emailAddress"
         />
         <NUVTextField label="手机号" hint="输入手机号" entry={c.phoneController} keyboardType="number" />
-        <button type="button" className="cs-add-address-region" onClick={() => c.onTapSelectAddressHandle()}>
+        <button
+          type="button"
+          className="cs-add-address-region hairline-bottom"
+          onClick={() => c.onTapSelectAddressHandle()}
+        >
           <b style={{ fontSize: sp(14) }}>地区</b>
           <span style={{ flex: 1, fontSize: sp(14), textAlign: 'left' }}>{c.province + c.city + c.area}</span>
           <ArrowForwardIosIcon size={16} color="#9e9e9e" />
@@ -75,7 +79,7 @@ function PhotoTile({ caption, address, onTap }: { caption: string; address: stri
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <button
         type="button"
-        className="cs-add-address-tile"
+        className="cs-add-address-tile hairline-border"
         aria-label={`身份证${caption}`}
         onClick={onTap}
         style={{ width: w(100), height: w(100) }}

@@ -36,15 +36,16 @@ export function SettingRow({
     width: '100%',
     padding: w(16),
     border: 'none',
-    borderBottom: '0.5px solid #e0e0e0',
     background: '#fff',
     textAlign: 'left',
   };
   return onTap ? (
-    <button type="button" onClick={onTap} style={style}>
+    <button type="button" className="hairline-bottom" onClick={onTap} style={style}>
       {content}
     </button>
   ) : (
-    <div style={style}>{content}</div>
+    <div className="hairline-bottom" style={style}>
+      {content}
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
+import { hairlineBorderStyle } from '../../common/baseWidgets/hairline_border';
 import { CSOrderNavBarController, SELLING, BUYING } from './controllers/cs_order_nav_bar_controller';
 
 const GREY = '#F2F2F2';
@@ -17,18 +18,19 @@ function Half({
   side: 'left' | 'right';
   onTap: () => void;
 }) {
-  const radius = side === 'left' ? '50px 0 0 50px' : '0 50px 50px 0';
+  const outer = side === 'left' ? { tl: '50px', bl: '50px' } : { tr: '50px', br: '50px' };
   return (
     <button
       type="button"
+      className="hairline-border"
       aria-pressed={chosen}
       onClick={onTap}
       style={{
         width: w(120),
         height: h(34),
         padding: 0,
-        border: `0.5px solid ${GREY}`,
-        borderRadius: radius,
+        border: 'none',
+        ...hairlineBorderStyle(GREY, outer),
         background: chosen ? '#fff' : GREY,
         color: chosen ? '#000' : '#666666',
         fontWeight: chosen ? 700 : 400,

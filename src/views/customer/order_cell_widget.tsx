@@ -5,6 +5,7 @@ import type { OrderModel } from '../../models/order_model';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
 import { NUVSizeTagWidget } from '../../common/baseWidgets/nuv_size_tag_widget';
 import { TriStateCheckbox } from '../../common/baseWidgets/tri_state_checkbox';
+import { hairlineBorderStyle } from '../../common/baseWidgets/hairline_border';
 import { amountText } from '../../utils/amount_text';
 import { pushLogistics } from '../../entrepot/en_routes';
 import { OrderConfig, OrderState } from '../../customer/orders/controllers/orders_config';
@@ -36,8 +37,8 @@ const TRACED = new Set([2010, 3040]);
 
 /** A small pill of the cell: outlined white, or filled black. */
 export function OrderPill({ title, filled, onTap }: { title: string; filled?: boolean; onTap?: () => void }) {
-  const className = `order-pill${filled ? ' order-pill-filled' : ''}`;
-  const style = { width: w(80), borderRadius: r(30), fontSize: sp(12) };
+  const className = `order-pill hairline-border${filled ? ' order-pill-filled' : ''}`;
+  const style = { width: w(80), fontSize: sp(12), ...hairlineBorderStyle('#000', r(30)) };
   return onTap ? (
     <button
       type="button"

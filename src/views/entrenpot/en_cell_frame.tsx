@@ -63,17 +63,16 @@ export function ENCellFrame({
     width: '100%',
     padding: `${h(8)} ${w(16)}`,
     border: 'none',
-    borderBottom: '0.5px solid #e0e0e0',
     background: '#fff',
     color: '#000',
     textAlign: 'left',
   } as const;
   return onTap ? (
-    <button type="button" className={className} onClick={onTap} style={style}>
+    <button type="button" className={`${className} hairline-bottom`} onClick={onTap} style={style}>
       {body}
     </button>
   ) : (
-    <div className={className} style={style}>
+    <div className={`${className} hairline-bottom`} style={style}>
       {body}
     </div>
   );
