@@ -314,7 +314,7 @@ test('a fling far from both ends runs on without a jump, and a touch holds the r
     await scrollTo(page, 100_000);
     await settled(page);
     await touchDrag(page, { x: X, y: 500 }, { x: X, y: 250 });
-    await expect(page.locator('.fixture-row')).toHaveCount(count);
+    await expect(page.locator('.fixture-row').last()).toHaveText(`第 ${count} 行`);
   }
   await scrollTo(page, 700);
   await settled(page);

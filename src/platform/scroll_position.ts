@@ -71,8 +71,8 @@ export class ScrollPosition implements ScrollMetrics {
   private simulationStart = 0;
   private lastFrameTime = 0;
   private carriedVelocity = 0;
-  /** The end of the stretch the player is drawing. */
-  private played: { endMs: number } | undefined;
+  /** The stretch the player is drawing: when it ends, and the lowest and highest pixels it passes. */
+  private played: { endMs: number; low: number; high: number } | undefined;
   private motionThresholdLeft = 0;
   private lastMoveTime = 0;
 
@@ -88,6 +88,16 @@ export class ScrollPosition implements ScrollMetrics {
 
   get outOfRange(): boolean {
     return outOfRange(this);
+  }
+
+  /**
+   * While the player draws a stretch, the pixels it passes from its first frame to its last;
+   * `pixels` stays at the first until the stretch ends. A view that builds only the content near
+   * the viewport builds what lies along the whole stretch.
+   */
+  get playedSpan(): { low: number; high: number } | undefined {
+    const played = this.played;
+    return played && { low: played.low, high: played.high };
   }
 
   addListener(listener: () => void): () => void {
@@ -164,6 +174,21 @@ export class ScrollPosition implements ScrollMetrics {
     this.emit({ kind: 'end', metrics: this.metrics() });
   }
 
+  /**
+   * The content before the viewport changed its extent by `delta` (a row measured at another
+   * height than it was estimated at): the position moves with it, so what is on screen stays
+   * where it is. Not a scroll: no notification; a fling goes on from the new place at its speed.
+   */
+  correctBy(delta: number): void {
+    if (delta === 0) return;
+    const flinging = this.activity === 'ballistic';
+    if (flinging) this.cutPlayedStretch();
+    const velocity = flinging ? this.currentVelocity() : 0;
+    this.pixels += delta;
+    this.notifyListeners();
+    if (flinging) this.goBallistic(velocity);
+  }
+
   dispose(): void {
     if (this.played) this.player?.stop();
     this.played = undefined;
@@ -208,37 +233,56 @@ export class ScrollPosition implements ScrollMetrics {
     if (this.activity !== 'ballistic' || !sim) return;
     this.lastFrameTime = time;
     const t = (time - this.simulationStart) / 1000;
-    this.setPixels(sim.x(t), false);
-    if (sim.isDone(t)) this.beginActivity('idle');
-    else if (!this.playStretch(sim, time)) this.scheduleTick();
-  }
-
-  /**
-   * Hands the fling from `time` on to the player, for as long as it stays more than a viewport
-   * from either end; false when there is no such stretch worth playing.
-   */
-  private playStretch(sim: Simulation, time: number): boolean {
-    const player = this.player;
-    if (!player) return false;
-    const low = this.minScrollExtent + this.viewportDimension;
-    const high = this.maxScrollExtent - this.viewportDimension;
-    const pixels: number[] = [];
-    for (let i = 0; i < MAX_TRACK_FRAMES; i++) {
-      const t = (time + i * TRACK_FRAME_MS - this.simulationStart) / 1000;
-      const x = sim.x(t);
-      if (x < low || x > high) break;
-      pixels.push(x);
-      if (sim.isDone(t)) break;
+    if (sim.isDone(t)) {
+      this.setPixels(sim.x(t), false);
+      this.beginActivity('idle');
+      return;
     }
-    if (pixels.length < MIN_TRACK_FRAMES) return false;
-    const played = { endMs: time + (pixels.length - 1) * TRACK_FRAME_MS };
+    // The stretch to play is known before the listeners hear of this frame, so that they see
+    // its span.
+    const track = this.stretchFrom(sim, time);
+    const played = track && {
+      endMs: time + (track.pixels.length - 1) * TRACK_FRAME_MS,
+      low: Math.min(...track.pixels),
+      high: Math.max(...track.pixels),
+    };
     this.played = played;
-    player.play({ startMs: time, frameMs: TRACK_FRAME_MS, pixels }, () => {
+    if (!this.setPixels(sim.x(t), false) && played) this.notifyListeners();
+    // A listener may have stopped the fling, or cut the stretch short, meanwhile.
+    if (this.activity !== 'ballistic' || this.simulation !== sim || this.cancelFrame) return;
+    if (!track || !played || !this.player || this.played !== played) {
+      this.played = undefined;
+      this.scheduleTick();
+      return;
+    }
+    this.player.play(track, () => {
       if (this.played !== played) return;
       this.played = undefined;
       this.tick(Math.max(this.now(), played.endMs));
     });
-    return true;
+  }
+
+  /**
+   * The fling from `time` on, for the player to draw, for as long as it stays more than a viewport
+   * from either end and within one viewport of where it starts; undefined when there is no such
+   * stretch worth playing. The bound on its travel keeps what a view builds for it small.
+   */
+  private stretchFrom(sim: Simulation, time: number): FlingTrack | undefined {
+    if (!this.player) return undefined;
+    const low = this.minScrollExtent + this.viewportDimension;
+    const high = this.maxScrollExtent - this.viewportDimension;
+    const pixels: number[] = [];
+    let first: number | undefined;
+    for (let i = 0; i < MAX_TRACK_FRAMES; i++) {
+      const t = (time + i * TRACK_FRAME_MS - this.simulationStart) / 1000;
+      const x = sim.x(t);
+      first ??= x;
+      if (x < low || x > high || Math.abs(x - first) > this.viewportDimension) break;
+      pixels.push(x);
+      if (sim.isDone(t)) break;
+    }
+    if (pixels.length < MIN_TRACK_FRAMES) return undefined;
+    return { startMs: time, frameMs: TRACK_FRAME_MS, pixels };
   }
 
   /** Stops a played stretch where it is now; true when one was playing. */
@@ -259,10 +303,11 @@ export class ScrollPosition implements ScrollMetrics {
     return this.simulation.dx((this.lastFrameTime - this.simulationStart) / 1000);
   }
 
-  private setPixels(value: number, byDrag: boolean): void {
+  /** False when the position stays where it is. */
+  private setPixels(value: number, byDrag: boolean): boolean {
     const refused = this.physics.applyBoundaryConditions(this, value);
     const next = value - refused;
-    if (next === this.pixels) return;
+    if (next === this.pixels) return false;
     const delta = next - this.pixels;
     this.pixels = next;
     this.notifyListenersAfter({
@@ -271,6 +316,7 @@ export class ScrollPosition implements ScrollMetrics {
       scrollDelta: delta,
       metrics: this.metrics(),
     });
+    return true;
   }
 
   private beginActivity(next: Activity): void {

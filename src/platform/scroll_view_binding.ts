@@ -51,7 +51,8 @@ function hearScrollsAt(win: Window): void {
 
 /**
  * Binds a vertical `ScrollPosition` to the DOM. `viewport` is an `overflow: hidden` box and
- * `content` its only child. A resting position inside the range is the viewport's native
+ * `content` its only child; their style sheet keeps the viewport's own overscroll off and gives
+ * the content `will-change: transform`. A resting position inside the range is the viewport's native
  * `scrollTop`, so focus and `scrollIntoView` keep working and are adopted as jumps; a moving one,
  * and one past an end, shift the content with a transform. Drags of a finger, a pen or the mouse, and the wheel, move the position. Returns
  * the unbind function.
@@ -63,12 +64,11 @@ export function bindScrollView(
   options: ScrollViewBindingOptions = {},
 ): () => void {
   const holdLeading = options.leadingOverscroll === 'hold';
-  viewport.style.overflow = 'hidden';
-  viewport.style.overscrollBehavior = 'none';
   viewport.style.touchAction = 'none';
-  content.style.willChange = 'transform';
 
-  let writtenScrollTop = viewport.scrollTop;
+  // A viewport is bound as it mounts, scrolled to its top: its offset is not read back, which
+  // would make the browser lay the page out before its first frame.
+  let writtenScrollTop = 0;
   let writtenShift = 0;
   let playing: Animation | undefined;
   const stopPlaying = () => {
@@ -127,13 +127,21 @@ export function bindScrollView(
   };
   if (registerPlayedShift() && typeof content.animate === 'function') position.player = player;
 
-  const measure = () => {
-    position.applyDimensions(content.offsetHeight - viewport.clientHeight, viewport.clientHeight);
-  };
-  const resizes = new ResizeObserver(measure);
+  // The sizes come from the observer, which reports both boxes once they are first laid out,
+  // and again on every change, without making the browser lay anything out before its time.
+  let viewportExtent = 0;
+  let contentExtent = 0;
+  const resizes = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const extent = box ? box.blockSize : entry.contentRect.height;
+      if (entry.target === viewport) viewportExtent = entry.contentRect.height;
+      else contentExtent = extent;
+    }
+    position.applyDimensions(contentExtent - viewportExtent, viewportExtent);
+  });
   resizes.observe(viewport);
   resizes.observe(content);
-  measure();
 
   // Scrolling that the page does by itself (focus, scrollIntoView) becomes a jump of the position,
   // and its events go on to the page. True for the events of a scroll the binding wrote itself.
@@ -151,7 +159,7 @@ export function bindScrollView(
 
   const onWheel = (e: WheelEvent) => {
     e.preventDefault();
-    const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? viewport.clientHeight : 1;
+    const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? position.viewportDimension : 1;
     const target = position.pixels + e.deltaY * unit;
     position.jumpTo(Math.min(position.maxScrollExtent, Math.max(position.minScrollExtent, target)));
   };

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useObjectUrl } from '../../../platform/object_url';
+import { cloneElement, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useNearScreen } from '../../../platform/near_screen';
+import { pictureCache } from '../../../platform/picture_cache';
 import {
   isPictureAddress,
   loadPicture,
@@ -12,40 +13,50 @@ export type PictureFit = 'cover' | 'contain';
 
 type Phase =
   | { kind: 'loading'; progress?: LoadProgress }
-  | { kind: 'loaded'; blob: Blob }
+  | { kind: 'loaded'; url: string }
   /** The body could not be read here: the browser shows the address itself. */
   | { kind: 'plain'; shown: boolean }
   | { kind: 'failed' };
 
+const startPhase = (address: string): Phase => {
+  if (!isPictureAddress(address)) return { kind: 'failed' };
+  const url = pictureCache.get(address);
+  return url ? { kind: 'loaded', url } : { kind: 'loading' };
+};
+
 /**
  * A picture from the network: the progress indicator while it loads (with the fraction where
- * the length is known), then the picture, or the error icon when it cannot be had.
+ * the length is known), then the picture, or the error icon when it cannot be had. It is loaded
+ * once it comes near the screen; one loaded before is drawn again from what was loaded.
  */
 export function NetworkPicture({ address, fit }: { address: string; fit: PictureFit }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = useState<Phase>(() => startPhase(address));
+  const [phaseOf, setPhaseOf] = useState(address);
+  if (phaseOf !== address) {
+    setPhaseOf(address);
+    setPhase(startPhase(address));
+  }
+  const placeholder = useRef<HTMLElement>(null);
+  const near = useNearScreen(placeholder);
+  const waiting = phase.kind === 'loading';
   useEffect(() => {
-    if (!isPictureAddress(address)) {
-      setPhase({ kind: 'failed' });
-      return undefined;
-    }
-    setPhase({ kind: 'loading' });
+    if (!waiting || !near) return undefined;
     const abort = new AbortController();
     loadPicture(address, (progress) => setPhase({ kind: 'loading', progress }), abort.signal).then(
-      (blob) => setPhase({ kind: 'loaded', blob }),
+      (blob) => setPhase({ kind: 'loaded', url: pictureCache.put(address, blob) }),
       (e: unknown) => {
         if (abort.signal.aborted) return;
         setPhase(e instanceof PictureReadRefused ? { kind: 'plain', shown: false } : { kind: 'failed' });
       },
     );
     return () => abort.abort();
-  }, [address]);
-  const url = useObjectUrl(phase.kind === 'loaded' ? phase.blob : undefined);
+  }, [address, near, waiting]);
 
   if (phase.kind === 'failed') return buildImageErrorIcon();
-  if (phase.kind === 'loaded') {
-    if (!url) return buildImageProgressIndicator();
-    return <img className={`picture ${fit}`} src={url} alt="" onError={() => setPhase({ kind: 'failed' })} />;
-  }
+  if (phase.kind === 'loaded')
+    return (
+      <img className={`picture ${fit}`} src={phase.url} alt="" onError={() => setPhase({ kind: 'failed' })} />
+    );
   if (phase.kind === 'plain') {
     return (
       <>
@@ -61,5 +72,8 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
       </>
     );
   }
-  return buildImageProgressIndicator(phase.progress);
+  return withRef(buildImageProgressIndicator(phase.progress), placeholder);
 }
+
+const withRef = (element: ReactElement, ref: Ref<HTMLElement>) =>
+  cloneElement(element as ReactElement<{ ref?: Ref<HTMLElement> }>, { ref });

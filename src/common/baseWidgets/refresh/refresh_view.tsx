@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useScrollNotificationDispatch } from '../../../platform/scroll_notification';
 import { ScrollPosition } from '../../../platform/scroll_position';
 import { bindScrollView } from '../../../platform/scroll_view_binding';
+import { NearScreenRoot } from '../../../platform/near_screen';
 import { ValueNotifier } from '../../../platform/value_notifier';
 import { ClassicalFooter } from './classical_footer';
+import { ListViewportContext, type ListViewport } from './list_view';
 import type { Header } from './header';
 import type { RefreshTask, RefreshViewHandle } from './indicator_content';
 import { RefreshViewPhysics } from './refresh_view_physics';
@@ -94,26 +96,31 @@ function ScrollBody({
 
   useLayoutEffect(() => {
     if (!viewport.current || !content.current || !rows.current) return;
-    const rowsEl = rows.current;
     const unbind = bindScrollView(viewport.current, content.current, state.position, {
       leadingOverscroll: 'hold',
     });
-    const measure = () => {
-      state.rowsExtent.value = rowsEl.offsetHeight;
-    };
-    const resizes = new ResizeObserver(measure);
-    resizes.observe(rowsEl);
-    measure();
+    // The rows' extent as laid out, reported by the observer: nothing is laid out early for it.
+    const resizes = new ResizeObserver((entries) => {
+      const entry = entries.at(-1)!;
+      const box = entry.borderBoxSize?.[0];
+      state.rowsExtent.value = box ? box.blockSize : entry.contentRect.height;
+    });
+    resizes.observe(rows.current);
     return () => {
       resizes.disconnect();
       unbind();
     };
   }, [state]);
+  const [port] = useState<ListViewport>(() => ({ position: state.position, viewport }));
 
   return (
     <div className="refresh-view-viewport" ref={viewport}>
       <div className="refresh-view-content" ref={content}>
-        <div ref={rows}>{children}</div>
+        <div ref={rows}>
+          <NearScreenRoot value={viewport}>
+            <ListViewportContext value={port}>{children}</ListViewportContext>
+          </NearScreenRoot>
+        </div>
         {footer}
       </div>
     </div>

@@ -146,6 +146,43 @@ describe('ScrollPosition', () => {
     expect(r.position.pixels).toBe(940);
   });
 
+  describe('a correction of the content before the viewport', () => {
+    it.each([
+      ['at rest', () => undefined],
+      ['under a finger', (r: ReturnType<typeof rig>) => r.position.dragStart()],
+    ])('%s moves the position with it, unannounced', (_name, start) => {
+      const r = rig(5000);
+      r.position.jumpTo(1000);
+      start(r);
+      const heard = r.heard.length;
+      r.position.correctBy(-40);
+      expect(r.position.pixels).toBe(960);
+      expect(r.heard.length).toBe(heard);
+    });
+
+    it('during a fling keeps its speed from the new place', () => {
+      const r = rig(100_000);
+      r.position.jumpTo(1000);
+      r.position.dragStart();
+      r.position.dragUpdate(-30);
+      r.position.dragEnd(-5000);
+      r.advance(16);
+      r.frame();
+      const before = r.position.pixels;
+      r.advance(16);
+      r.frame();
+      const step = r.position.pixels - before;
+      r.position.correctBy(50);
+      const corrected = r.position.pixels;
+      r.advance(16);
+      r.frame();
+      // The next frame's step is about the one before: the fling neither stops nor jumps.
+      expect(r.position.pixels - corrected).toBeGreaterThan(step * 0.8);
+      expect(r.position.pixels - corrected).toBeLessThan(step * 1.05);
+      expect(r.moving).toBe(true);
+    });
+  });
+
   describe('with a player for the stretches far from both ends', () => {
     /** A position with a player that only records, flung forward from 1 000 px. */
     function flung(max: number, fingerVelocity = -5000) {
@@ -175,31 +212,56 @@ describe('ScrollPosition', () => {
       });
     }
 
-    it('hands the fling over along its own curve, and runs no frame until it ends', () => {
+    /** Plays each stretch to its end, as the browser would, until the fling runs frame by frame. */
+    function playAll(r: ReturnType<typeof flung>) {
+      for (let i = 0; i < r.played.length; i++) {
+        const { track, onEnd } = r.played[i]!;
+        r.at(track.startMs + (track.pixels.length - 1) * track.frameMs);
+        onEnd();
+      }
+    }
+
+    it('hands the fling over in stretches of at most a viewport, along its own curve, with no frame between', () => {
       const r = flung(100_000);
       r.advance(16);
       r.frame();
-      expect(r.played).toHaveLength(1);
-      const { track, onEnd } = r.played[0]!;
       expect(r.moving).toBe(false);
-      const times = track.pixels.map((_, i) => track.startMs + i * track.frameMs);
-      reference(100_000, times).forEach((x, i) => expect(track.pixels[i]).toBeCloseTo(x, 6));
       const heardBefore = r.heard.length;
-      r.at(times.at(-1)!);
-      onEnd();
-      // The fling had come to rest within the stretch: it ends there.
-      expect(r.position.pixels).toBeCloseTo(track.pixels.at(-1)!, 6);
+      playAll(r);
+      expect(r.played.length).toBeGreaterThan(1);
+      for (const { track } of r.played) {
+        const times = track.pixels.map((_, i) => track.startMs + i * track.frameMs);
+        reference(100_000, times).forEach((x, i) => expect(track.pixels[i]).toBeCloseTo(x, 6));
+        expect(Math.max(...track.pixels) - Math.min(...track.pixels)).toBeLessThanOrEqual(600);
+      }
+      // Each stretch starts where the one before ended.
+      r.played.slice(1).forEach(({ track }, i) => {
+        const before = r.played[i]!.track;
+        expect(track.startMs).toBeCloseTo(before.startMs + (before.pixels.length - 1) * before.frameMs, 6);
+      });
+      r.runFrames();
       expect(kinds(r.heard.slice(heardBefore)).at(-1)).toBe('end');
+    });
+
+    it('tells its listeners the span of the stretch being played, before it plays', () => {
+      const r = flung(100_000);
+      const spans: Array<{ low: number; high: number } | undefined> = [];
+      r.position.addListener(() => spans.push(r.position.playedSpan));
+      r.advance(16);
+      r.frame();
+      const { track } = r.played[0]!;
+      expect(spans.at(-1)).toEqual({ low: track.pixels[0], high: track.pixels.at(-1) });
+      r.position.hold();
+      expect(r.position.playedSpan).toBeUndefined();
     });
 
     it('stops a viewport before the end, and goes on there frame by frame', () => {
       const r = flung(3000);
       r.advance(16);
       r.frame();
-      const { track, onEnd } = r.played[0]!;
-      expect(Math.max(...track.pixels)).toBeLessThanOrEqual(3000 - 600);
-      r.at(track.startMs + (track.pixels.length - 1) * track.frameMs);
-      onEnd();
+
+      playAll(r);
+      expect(Math.max(...r.played.flatMap((p) => p.track.pixels))).toBeLessThanOrEqual(3000 - 600);
       expect(r.moving).toBe(true);
       r.runFrames();
       expect(r.position.pixels).toBe(3000);
@@ -221,7 +283,7 @@ describe('ScrollPosition', () => {
       r.advance(16);
       r.frame();
       const { track, onEnd } = r.played[0]!;
-      const cutAt = track.startMs + 20 * track.frameMs;
+      const cutAt = track.startMs + 3 * track.frameMs;
       r.at(cutAt);
       interrupt(r);
       expect(r.stops()).toBe(1);
