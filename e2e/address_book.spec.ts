@@ -3,6 +3,7 @@ import { test, expect, expectTopRoute } from './fixtures';
 import { holdRequests } from './release_steps';
 import { toast } from './sign_in_steps';
 import { seed } from '../service/seed';
+import { expectListRows } from './list_rows';
 import {
   LI_SI,
   openAsCustomer,
@@ -20,6 +21,7 @@ const LIST = '/api/address/list';
 const bookSize = (userId: number) => seed().addresses.filter((a) => a.ownerId === userId).length;
 const cells = (page: import('@playwright/test').Page) =>
   page.locator('[data-route="CSAddressManagePage"] .address-cell');
+const book = (page: import('@playwright/test').Page) => page.locator('[data-route="CSAddressManagePage"]');
 const footer = (page: import('@playwright/test').Page) =>
   page.locator('[data-route="CSAddressManagePage"] .load-footer');
 const pagesAsked = async (service: import('./fixtures').ServiceHandle) =>
@@ -32,7 +34,7 @@ test('25 addresses: page 1 under the overlay, pull-ups add pages 2 and 3, then n
   await openAsCustomer(page, service, WANG_WU);
   await pushMineRoute(page, 'csAddressManageRoute');
   await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(book(page), 10);
   await overlayGone(page);
   expect((await requestsTo(service, LIST)).map((r) => r.target)).toEqual([`${LIST}?pageNum=1&pageSize=10`]);
   await expect(page.getByText('常用', { exact: true })).toHaveCount(1);
@@ -44,9 +46,9 @@ test('25 addresses: page 1 under the overlay, pull-ups add pages 2 and 3, then n
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await pullUp(page);
-  await expect(cells(page)).toHaveCount(20);
+  await expectListRows(book(page), 20);
   await pullUp(page);
-  await expect(cells(page)).toHaveCount(25);
+  await expectListRows(book(page), 25);
   await expect(footer(page)).toHaveCount(0);
   await pullUp(page);
   expect(await pagesAsked(service)).toEqual(['1', '2', '3']);
@@ -65,18 +67,18 @@ for (const c of [
     await pushMineRoute(page, 'csAddressManageRoute');
     await expect.poll(() => pagesAsked(service)).toEqual(['1']);
     await overlayGone(page);
-    await expect(cells(page)).toHaveCount(c.count);
+    await expectListRows(book(page), c.count);
     await expect(footer(page)).toHaveCount(0);
     await pullDown(page);
     await expect.poll(() => pagesAsked(service)).toEqual(['1', '1']);
-    await expect(cells(page)).toHaveCount(c.count);
+    await expectListRows(book(page), c.count);
   });
 }
 
 test('a tap on an entry closes the book; the screen below stays as it was', async ({ page, service }) => {
   await openAsCustomer(page, service, ZHANG_SAN);
   await pushMineRoute(page, 'csAddressManageRoute');
-  await expect(cells(page)).toHaveCount(bookSize(101));
+  await expectListRows(book(page), bookSize(101));
   await cells(page)
     .nth(1)
     .tap({ position: { x: 120, y: 20 } });
@@ -90,20 +92,20 @@ test('a failed page 2: toast, rows kept, and the next pull-up asks page 2 again'
 }) => {
   await openAsCustomer(page, service, WANG_WU);
   await pushMineRoute(page, 'csAddressManageRoute');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(book(page), 10);
   await service.force({ path: LIST, kind: 'reply', body: { code: 500, msg: '服务繁忙', data: null } });
   await pullUp(page);
   await expect(toast(page)).toHaveText('服务繁忙');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(book(page), 10);
   await pullUp(page);
-  await expect(cells(page)).toHaveCount(20);
+  await expectListRows(book(page), 20);
   expect(await pagesAsked(service)).toEqual(['1', '2', '2']);
 });
 
 test('a slow page 2 overtaken by a pull-down is dropped', async ({ page, service }) => {
   await openAsCustomer(page, service, WANG_WU);
   await pushMineRoute(page, 'csAddressManageRoute');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(book(page), 10);
   // Page 2 is held in the browser until the pull-down's page 1 has come back.
   const pageOf = (url: string) => new URL(url).searchParams.get('pageNum');
   const { arrived, release } = await holdRequests(
@@ -120,6 +122,6 @@ test('a slow page 2 overtaken by a pull-down is dropped', async ({ page, service
   await page2;
   await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await pagesAsked(service)).toEqual(['1', '1', '2']);
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(book(page), 10);
   await expect(cells(page).first()).toContainText('王五01');
 });

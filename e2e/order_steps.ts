@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectTopRoute, type ServiceHandle } from './fixtures';
+import { scrollListTo } from './list_rows';
 import { openSignedIn } from './session_steps';
 import { routeLayer } from './kit_steps';
 import { shell, tab } from './customer_steps';
@@ -72,6 +73,7 @@ export async function showState(page: Page, title: string): Promise<void> {
 /** Opens the detail of the order through its cell in `list`. */
 export async function openDetailFromCell(page: Page, list: string, orderCode: string): Promise<void> {
   const cell = cells(page, list).filter({ has: page.getByRole('button', { name: `订单 ${orderCode}` }) });
+  await scrollListTo(statePanel(page, list), cell);
   await touch(page, cell.getByRole('button', { name: `订单 ${orderCode}` }));
   await expectTopRoute(page, 'CSOrderDetailPage');
 }

@@ -21,18 +21,17 @@ import { tab } from './customer_steps';
 import { routeLayer } from './kit_steps';
 import { CUSTOMER, phoneField, routeNames, toast } from './sign_in_steps';
 import { requestsTo, serviceGet } from './inventory_steps';
+import { expectListRows, readListRows, scrollListTo } from './list_rows';
 
 const DISPATCH = '/app/out_store/order';
 const codes = (list: { orderCode: string }[]) => list.map((o) => o.orderCode);
-const shownCodes = (page: Parameters<typeof cells>[0], list: string) =>
-  cells(page, list)
-    .locator('.order-cell-open')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!.slice(3)));
+const shownCodes = async (page: Parameters<typeof cells>[0], list: string) =>
+  (await readListRows(statePanel(page, list), '.order-cell-open', 'aria-label')).map((l) => l.slice(3));
 
 test('"全部" loads the buyer\'s orders page by page, three pages', async ({ page, service }) => {
   await openOrdersTab(page);
   const all = ordersOf('buying');
-  await expect(cells(page, '全部')).toHaveCount(10);
+  await expectListRows(statePanel(page, '全部'), 10);
   // The list loads as the shell builds its tabs, and again as the tab is switched to.
   expect(new Set((await listRequests(service)).map(([, query]) => query))).toEqual(
     new Set(['pageNum=1&pageSize=10']),
@@ -41,9 +40,9 @@ test('"全部" loads the buyer\'s orders page by page, three pages', async ({ pa
   await page.screenshot({ path: 'test-results/screens/orders-all.png' });
   expect(await seriousFindings(page)).toEqual([]);
   await pullUp(page, '全部');
-  await expect(cells(page, '全部')).toHaveCount(20);
+  await expectListRows(statePanel(page, '全部'), 20);
   await pullUp(page, '全部');
-  await expect(cells(page, '全部')).toHaveCount(all.length);
+  await expectListRows(statePanel(page, '全部'), all.length);
   expect(await shownCodes(page, '全部')).toEqual(codes(all));
   expect((await listRequests(service)).slice(before)).toEqual([
     [BUYERS, 'pageNum=2&pageSize=10'],
@@ -122,21 +121,27 @@ test('each state list asks for its state; the cells show the trace link only wit
   await showState(page, '全部');
   await pullUp(page, '全部');
   await pullUp(page, '全部');
-  await expect(cells(page, '全部')).toHaveCount(ordersOf('buying').length);
+  await expectListRows(statePanel(page, '全部'), ordersOf('buying').length);
   const traced = ordersOf('buying').filter((o) => [2010, 3040].includes(o.orderStatus));
   for (const o of traced) {
     const cell = cells(page, '全部').filter({
       has: page.getByRole('button', { name: `订单 ${o.orderCode}` }),
     });
+    await scrollListTo(statePanel(page, '全部'), cell);
     await expect(cell.getByRole('button', { name: '物流轨迹' })).toHaveCount(o.logisticsNum ? 1 : 0);
   }
   const bare = seedOrder('buying', (o) => o.buyNums === null);
   const cell = cells(page, '全部').filter({
     has: page.getByRole('button', { name: `订单 ${bare.orderCode}` }),
   });
+  await scrollListTo(statePanel(page, '全部'), cell);
   await expect(cell).toContainText('x0');
   await expect(cell.locator('img')).toHaveCount(0);
   const withNumber = traced.find((o) => o.logisticsNum)!;
+  await scrollListTo(
+    statePanel(page, '全部'),
+    cells(page, '全部').filter({ has: page.getByRole('button', { name: `订单 ${withNumber.orderCode}` }) }),
+  );
   await touch(
     page,
     cells(page, '全部')

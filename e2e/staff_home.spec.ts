@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
+import { expectListRows, scrollListTo } from './list_rows';
 import { holdRequests } from './release_steps';
 import { busyOverlay, toast } from './sign_in_steps';
 import { touchDrag } from './touch';
@@ -29,7 +30,7 @@ test('the forecast tab pages by pull-up until every seeded forecast shows, then 
 }) => {
   const { probe } = await openStaffHome(page, service);
   const seeded = await seededRows(page, service, probe, 'prepareOrderList');
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   await expect(busyOverlay(page)).toHaveCount(0);
   expect(await sent(service, FORECASTS)).toEqual([page1(FORECASTS)]);
   await expect(forecastCells(page).first()).toContainText(String(seeded[0]!.orderIdName));
@@ -38,7 +39,7 @@ test('the forecast tab pages by pull-up until every seeded forecast shows, then 
 
   for (let shown = 10; shown < seeded.length; shown += 10) {
     await pullUp(page, '预报入库');
-    await expect(forecastCells(page)).toHaveCount(Math.min(shown + 10, seeded.length));
+    await expectListRows(tabPanel(page, '预报入库'), Math.min(shown + 10, seeded.length));
   }
   await expect(forecastCells(page).last()).toContainText(String(seeded.at(-1)!.orderIdName));
   await expect(tabPanel(page, '预报入库').locator('.load-footer')).toHaveCount(0);
@@ -50,7 +51,7 @@ test('the forecast tab pages by pull-up until every seeded forecast shows, then 
 
 test('a swipe opens "入库单" and loads it once; swiping back sends nothing', async ({ page, service }) => {
   await openStaffHome(page, service);
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   expect(await sent(service, RECEIPTS)).toEqual([]);
 
   await touchDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 }, { steps: 10, restMs: 0 });
@@ -61,7 +62,7 @@ test('a swipe opens "入库单" and loads it once; swiping back sends nothing', 
 
   await touchDrag(page, { x: 40, y: 400 }, { x: 320, y: 400 }, { steps: 10, restMs: 0 });
   await expect(tab(page, '预报入库')).toHaveAttribute('aria-selected', 'true');
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   expect(await sent(service, FORECASTS)).toEqual([page1(FORECASTS)]);
   expect(await sent(service, RECEIPTS)).toEqual([page1(RECEIPTS)]);
 });
@@ -153,7 +154,7 @@ test('a row without its id opens nothing', async ({ page, service }) => {
     body: { code: 200, msg: '', rows: [withoutId], total: 1 },
   });
   await pullDown(page, '预报入库');
-  await expect(forecastCells(page)).toHaveCount(1);
+  await expectListRows(tabPanel(page, '预报入库'), 1);
   await forecastCells(page).tap();
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
   await expectTopRoute(page, 'ENMainPage');
@@ -166,11 +167,13 @@ test('back from a page-2 row’s detail asks page 1 again without the overlay, a
 }) => {
   const { probe } = await openStaffHome(page, service);
   const seeded = await seededRows(page, service, probe, 'prepareOrderList');
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   await pullUp(page, '预报入库');
-  await expect(forecastCells(page)).toHaveCount(20);
+  await expectListRows(tabPanel(page, '预报入库'), 20);
 
-  await forecastCells(page).nth(14).tap();
+  const row14 = forecastCells(page).filter({ hasText: String(seeded[14]!.orderIdName) });
+  await scrollListTo(tabPanel(page, '预报入库'), row14);
+  await row14.tap();
   await expectTopRoute(page, 'ENYbrkDetailPage');
   await expectDetailOpened(page, service, 'ENYbrkDetailPage', seeded[14]!.orderId as number);
 
@@ -179,9 +182,9 @@ test('back from a page-2 row’s detail asks page 1 again without the overlay, a
   await browserBack(page);
   await asked;
   await expect(busyOverlay(page)).toHaveCount(0);
-  await expect(forecastCells(page)).toHaveCount(20);
+  await expectListRows(tabPanel(page, '预报入库'), 20);
   release();
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   await expect(forecastCells(page).first()).toContainText(String(seeded[0]!.orderIdName));
   expect(await sent(service, FORECASTS)).toEqual([
     page1(FORECASTS),
@@ -195,7 +198,7 @@ test('a failed page 2 toasts and keeps the rows; the next pull-up asks page 2 ag
   service,
 }) => {
   await openStaffHome(page, service);
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   await service.force({
     path: FORECASTS,
     kind: 'reply',
@@ -203,18 +206,18 @@ test('a failed page 2 toasts and keeps the rows; the next pull-up asks page 2 ag
   });
   await pullUp(page, '预报入库');
   await expect(toast(page)).toHaveText('服务器开小差了');
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   await expect(busyOverlay(page)).toHaveCount(0);
 
   await pullUp(page, '预报入库');
-  await expect(forecastCells(page)).toHaveCount(20);
+  await expectListRows(tabPanel(page, '预报入库'), 20);
   const page2 = `GET ${FORECASTS}?pageNum=2&pageSize=10&mailNo`;
   expect(await sent(service, FORECASTS)).toEqual([page1(FORECASTS), page2, page2]);
 });
 
 test('a page 2 that arrives after a pull-down is not appended', async ({ page, service }) => {
   await openStaffHome(page, service);
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   const { release } = await holdRequests(
     page,
     (url) => url.pathname === FORECASTS && url.searchParams.get('pageNum') === '2',
@@ -226,7 +229,7 @@ test('a page 2 that arrives after a pull-down is not appended', async ({ page, s
   release();
   await late;
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-  await expect(forecastCells(page)).toHaveCount(10);
+  await expectListRows(tabPanel(page, '预报入库'), 10);
   expect(await sent(service, FORECASTS)).toEqual([
     page1(FORECASTS),
     page1(FORECASTS),

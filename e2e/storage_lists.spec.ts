@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute } from './fixtures';
+import { expectListRows, readListRows } from './list_rows';
 import { holdRequests } from './release_steps';
 import { busyOverlay, toast } from './sign_in_steps';
 import {
@@ -38,7 +39,7 @@ test('forecasts page 1, 2 and 3 of this month, then offer no more; last month co
   await expect(screen(page, 'CSYbrkPage').locator('.nuv-date-section')).toHaveText(
     `${thisMonth.slice(0, 4)}年${thisMonth.slice(5)}月`,
   );
-  await expect(cells(page)).toHaveCount(Math.min(10, rows.length));
+  await expectListRows(screen(page, 'CSYbrkPage'), Math.min(10, rows.length));
   await expect(busyOverlay(page)).toHaveCount(0);
   await expect(cells(page).first()).toContainText(rows[0]!.orderIdName);
   await page.screenshot({ path: 'test-results/screens/storage-forecast-list.png' });
@@ -46,7 +47,7 @@ test('forecasts page 1, 2 and 3 of this month, then offer no more; last month co
   expect(await findingsBeyond(page, ['.storage-state'])).toEqual([]);
   for (let p = 2; p <= pages; p++) {
     await pullUpList(page);
-    await expect(cells(page)).toHaveCount(Math.min(p * 10, rows.length));
+    await expectListRows(screen(page, 'CSYbrkPage'), Math.min(p * 10, rows.length));
   }
   await expect(footer(page)).toHaveCount(0);
   await pullUpList(page);
@@ -54,10 +55,11 @@ test('forecasts page 1, 2 and 3 of this month, then offer no more; last month co
   expect(await requestsTo(service, LIST)).toEqual(
     Array.from({ length: pages }, (_, i) => `GET ${LIST}?pageNum=${i + 1}&pageSize=10&date=${thisMonth}`),
   );
-  await expect(cells(page)).toHaveText(rows.map((r) => new RegExp(r.orderIdName)));
+  const shown = await readListRows(screen(page, 'CSYbrkPage'), '.storage-ybrk-cell');
+  expect(shown.map((text, i) => text.includes(rows[i]!.orderIdName))).toEqual(rows.map(() => true));
 
   await pickMonth(page, 1);
-  await expect(cells(page)).toHaveCount(zhangForecasts(lastMonth).length);
+  await expectListRows(screen(page, 'CSYbrkPage'), zhangForecasts(lastMonth).length);
   await expect(footer(page)).toHaveCount(0);
   await pullUpList(page);
   expect((await requestsTo(service, LIST)).slice(pages)).toEqual([
@@ -69,13 +71,13 @@ test('a failed load-more asks the same page again; the failure keeps the rows', 
   const { thisMonth } = seeded();
   await openStorageTab(page);
   await openEntry(page, '预报列表', 'CSYbrkPage');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(screen(page, 'CSYbrkPage'), 10);
   await service.force({ path: LIST, kind: 'reply', body: { code: 500, msg: '加载失败' } });
   await pullUpList(page);
   await expect(toast(page)).toHaveText('加载失败');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(screen(page, 'CSYbrkPage'), 10);
   await pullUpList(page);
-  await expect(cells(page)).toHaveCount(20);
+  await expectListRows(screen(page, 'CSYbrkPage'), 20);
   expect(await requestsTo(service, LIST)).toEqual([
     `GET ${LIST}?pageNum=1&pageSize=10&date=${thisMonth}`,
     `GET ${LIST}?pageNum=2&pageSize=10&date=${thisMonth}`,
@@ -90,14 +92,14 @@ test('a month chosen while page 2 is on its way: page 2 of the old month never s
   const { thisMonth, lastMonth } = seeded();
   await openStorageTab(page);
   await openEntry(page, '预报列表', 'CSYbrkPage');
-  await expect(cells(page)).toHaveCount(10);
+  await expectListRows(screen(page, 'CSYbrkPage'), 10);
   const held = await holdRequests(page, LIST);
   await pullUpList(page);
   await held.arrived;
   await pickMonth(page, 1);
   held.release();
   const last = zhangForecasts(lastMonth);
-  await expect(cells(page)).toHaveCount(last.length);
+  await expectListRows(screen(page, 'CSYbrkPage'), last.length);
   await expect.poll(async () => (await requestsTo(service, LIST)).length).toBe(3);
   await settle(page);
   await listSettled(page);
@@ -149,7 +151,7 @@ test('李四 sees only his own forecasts and exception orders', async ({ page })
   const his = data.forecasts.filter((f) => f.ownerId === 102 && f.createTime.startsWith(thisMonth));
   await openStorageTab(page, li);
   await openEntry(page, '预报列表', 'CSYbrkPage');
-  await expect(cells(page)).toHaveCount(Math.min(10, his.length));
+  await expectListRows(screen(page, 'CSYbrkPage'), Math.min(10, his.length));
   expect(await cells(page).allTextContents()).toEqual(
     his.slice(0, 10).map((f) => expect.stringContaining(f.orderIdName) as unknown as string),
   );

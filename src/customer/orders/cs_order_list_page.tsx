@@ -54,6 +54,7 @@ export const CSOrderListPage = observer(function CSOrderListPage({
                   key={rows[i]!.id ?? `row${i}`}
                   state={controller.cellState}
                   model={rows[i]!}
+                  selected={rows[i]!.selected === true}
                   {...cellProps(rows[i]!)}
                 />
               )}

@@ -17,6 +17,8 @@ import './order_cell_widget.css';
 export interface OrderCellWidgetProps {
   state: OrderState;
   model: OrderModel;
+  /** The record's tick in the "待发货" list, given apart so that the row redraws when it changes. */
+  selected?: boolean;
   /** The "待发货" list's selection callback: {"id", "selected"}; without it the cell has no box. */
   onChanged?: (change: { id?: number; selected: boolean }) => void;
   /** Run once the detail opened from this cell has closed. */
@@ -85,6 +87,7 @@ export function OrderTagsRow({ model, gap }: { model: OrderModel; gap: number })
 export const OrderCellWidget = observer(function OrderCellWidget({
   state,
   model,
+  selected,
   onChanged,
   onReload,
 }: OrderCellWidgetProps) {
@@ -110,10 +113,10 @@ export const OrderCellWidget = observer(function OrderCellWidget({
         {selectable && (
           <span className="order-cell-above">
             <TriStateCheckbox
-              value={model.selected === true}
+              value={selected === true}
               label="选择订单"
               size={sp(20)}
-              onTap={() => onChanged?.({ id: model.id, selected: model.selected !== true })}
+              onTap={() => onChanged?.({ id: model.id, selected: selected !== true })}
             />
           </span>
         )}

@@ -43,7 +43,11 @@ export function ListView(props: ListViewProps) {
 function AllRows({ itemCount, itemBuilder, padding }: ListViewProps) {
   const rows: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) rows.push(itemBuilder(i));
-  return <div style={{ padding }}>{rows}</div>;
+  return (
+    <div style={{ padding }} data-item-count={itemCount}>
+      {rows}
+    </div>
+  );
 }
 
 const rowKey = (node: ReactNode, index: number) =>
@@ -73,7 +77,10 @@ class LazyRowsState {
       }
       const index = this.indexOf.get(entry.target);
       const box = entry.borderBoxSize?.[0];
-      if (index !== undefined) sizes.push([index, box ? box.blockSize : entry.contentRect.height]);
+      const height = box ? box.blockSize : entry.contentRect.height;
+      const width = box ? box.inlineSize : entry.contentRect.width;
+      // A row of a list that is not laid out (a hidden tab) tells nothing of its height.
+      if (index !== undefined && width > 0) sizes.push([index, height]);
     }
     this.built.measured(sizes);
   }
@@ -162,7 +169,7 @@ function LazyRows({ itemCount, itemBuilder, padding, port }: ListViewProps & { p
   for (const key of state.rows.keys()) if (!used.has(key)) state.rows.delete(key);
 
   return (
-    <div style={{ padding, position: 'relative' }}>
+    <div style={{ padding, position: 'relative' }} data-item-count={itemCount}>
       <div ref={inner} style={{ position: 'relative' }}>
         {children}
       </div>
@@ -189,7 +196,7 @@ const RowSlot = memo(function RowSlot({
   return (
     <div
       ref={measure}
-      data-list-row=""
+      data-list-row={index}
       style={
         at === undefined
           ? { display: 'flow-root' }
