@@ -16,6 +16,7 @@ import {
   styleRow,
   ZHANG,
 } from './inventory_steps';
+import { expectListRows } from './list_rows';
 
 const { stock, q } = seededStock();
 const categories = stock.categories.map((c) => ({ ...c, styles: q.listedStyles(ZHANG, c.categoryId) }));
@@ -146,7 +147,7 @@ test('a category of more than 100 styles shows its first 100; a pull asks for th
   await openInventory(page);
   await categoryTab(page, big.categoryName).tap();
   await expect(categoryTab(page, big.categoryName)).toHaveText(`${big.categoryName}(${big.styles.length})`);
-  await expect(inventory(page).getByRole('tabpanel').locator('.market-cell')).toHaveCount(100);
+  await expectListRows(inventory(page).getByRole('tabpanel'), 100);
   await expect(busyOverlay(page)).toHaveCount(0);
   await pullTab(page);
   const query = `pageNum=1&pageSize=100&categoryId=${big.categoryId}`;
@@ -155,5 +156,5 @@ test('a category of more than 100 styles shows its first 100; a pull asks for th
       async () => (await requestsTo(service, '/app/inventory/list')).filter((r) => r.query === query).length,
     )
     .toBe(2);
-  await expect(inventory(page).getByRole('tabpanel').locator('.market-cell')).toHaveCount(100);
+  await expectListRows(inventory(page).getByRole('tabpanel'), 100);
 });

@@ -29,7 +29,9 @@ const scrollStep = (list: Locator, top: number, selector: string, attribute: str
         (row) =>
           [
             Number(row.dataset.listRow),
-            [...row.querySelectorAll(sel)].map((e) => (attr ? (e.getAttribute(attr) ?? '') : (e.textContent ?? ''))),
+            [...row.querySelectorAll(sel)].map((e) =>
+              attr ? (e.getAttribute(attr) ?? '') : (e.textContent ?? ''),
+            ),
           ] as const,
       );
       return { next: t + viewport.clientHeight / 2, rows };
@@ -45,7 +47,7 @@ const scrollStep = (list: Locator, top: number, selector: string, attribute: str
 export async function readListRows(scope: Locator, selector: string, attribute?: string): Promise<string[]> {
   const list = listIn(scope);
   const read = new Map<number, readonly string[]>();
-  for (let top: number | undefined = 0; top !== undefined; ) {
+  for (let top: number | undefined = 0; top !== undefined;) {
     const step = await scrollStep(list, top, selector, attribute);
     for (const [index, values] of step?.rows ?? []) read.set(index, values);
     top = step?.next;
@@ -57,7 +59,7 @@ export async function readListRows(scope: Locator, selector: string, attribute?:
 /** Scrolls the list in `scope` from its top until `row` is built; fails when the list ends without it. */
 export async function scrollListTo(scope: Locator, row: Locator): Promise<void> {
   const list = listIn(scope);
-  for (let top: number | undefined = 0; top !== undefined; ) {
+  for (let top: number | undefined = 0; top !== undefined;) {
     const step = await scrollStep(list, top, '[data-none]', undefined);
     if ((await row.count()) > 0) return;
     top = step?.next;

@@ -5,6 +5,7 @@ import { openSignedIn, overlayGone, ZHANG_SAN } from './mine_steps';
 import { selectTab, tab } from './customer_steps';
 import { marketPanel, pullUpMarket, requestsTo, seededMarket } from './market_steps';
 import { routeLayer } from './kit_steps';
+import { expectListRows, readListRows } from './list_rows';
 
 const LIST = '/app/market/all/list';
 const MY_LIST = '/app/market/my/list';
@@ -24,7 +25,7 @@ test('the market pages through every on-sale style ten at a time, then asks no m
   expect(new Set(q.onSaleStyles().map((s) => s.ownerId)).size).toBeGreaterThan(2);
   await tab(page, '集市').tap();
   await expect.poll(() => pagesAsked(service)).toEqual(['pageNum=1&pageSize=10', 'pageNum=1&pageSize=10']);
-  await expect(rows(page)).toHaveCount(10);
+  await expectListRows(marketPanel(page), 10);
   await overlayGone(page);
   await page.screenshot({ path: 'test-results/screens/market-tab.png' });
   expect(await seriousFindings(page)).toEqual([]);
@@ -32,14 +33,14 @@ test('the market pages through every on-sale style ten at a time, then asks no m
   const pages = Math.ceil(total / 10);
   for (let n = 2; n <= pages; n++) {
     await pullUpMarket(page);
-    await expect(rows(page)).toHaveCount(Math.min(n * 10, total));
+    await expectListRows(marketPanel(page), Math.min(n * 10, total));
   }
   await expect(marketPanel(page).locator('.load-footer')).toHaveCount(0);
   await pullUpMarket(page);
   const asked = await pagesAsked(service);
   expect(asked.slice(2)).toEqual(Array.from({ length: pages - 1 }, (_, i) => `pageNum=${i + 2}&pageSize=10`));
-  const shown = await rows(page).evaluateAll((els) =>
-    els.map((e) => Number(e.querySelector('[data-spu-id]')?.getAttribute('data-spu-id'))),
+  const shown = (await readListRows(marketPanel(page), '.market-row [data-spu-id]', 'data-spu-id')).map(
+    Number,
   );
   expect(new Set(shown)).toEqual(new Set(q.onSaleStyles().map((s) => s.spuId)));
 
@@ -51,7 +52,7 @@ test('the market pages through every on-sale style ten at a time, then asks no m
   await held.arrived;
   await expect(page.locator('.nuv-loading')).toHaveCount(0);
   held.release();
-  await expect(rows(page)).toHaveCount(10);
+  await expectListRows(marketPanel(page), 10);
   expect((await pagesAsked(service)).slice(pages + 1)).toEqual(['pageNum=1&pageSize=10']);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTopRoute, browserBack } from './fixtures';
-import { expectListRows, scrollListTo } from './list_rows';
+import { expectListRows, readListRows, scrollListTo } from './list_rows';
 import { holdRequests } from './release_steps';
 import { busyOverlay, toast } from './sign_in_steps';
 import { touchDrag } from './touch';
@@ -41,7 +41,10 @@ test('the forecast tab pages by pull-up until every seeded forecast shows, then 
     await pullUp(page, '预报入库');
     await expectListRows(tabPanel(page, '预报入库'), Math.min(shown + 10, seeded.length));
   }
-  await expect(forecastCells(page).last()).toContainText(String(seeded.at(-1)!.orderIdName));
+  const shown = await readListRows(tabPanel(page, '预报入库'), '.en-ybrkd-cell');
+  expect(shown.map((text, i) => text.includes(String(seeded[i]!.orderIdName)))).toEqual(
+    seeded.map(() => true),
+  );
   await expect(tabPanel(page, '预报入库').locator('.load-footer')).toHaveCount(0);
   const pages = Math.ceil(seeded.length / 10);
   expect(await sent(service, FORECASTS)).toEqual(

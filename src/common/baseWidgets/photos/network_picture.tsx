@@ -1,5 +1,4 @@
-import { cloneElement, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { useNearScreen } from '../../../platform/near_screen';
+import { useEffect, useState } from 'react';
 import { pictureCache } from '../../../platform/picture_cache';
 import {
   isPictureAddress,
@@ -26,8 +25,8 @@ const startPhase = (address: string): Phase => {
 
 /**
  * A picture from the network: the progress indicator while it loads (with the fraction where
- * the length is known), then the picture, or the error icon when it cannot be had. It is loaded
- * once it comes near the screen; one loaded before is drawn again from what was loaded.
+ * the length is known), then the picture, or the error icon when it cannot be had. A picture loaded
+ * before is drawn again from what was loaded, not requested again.
  */
 export function NetworkPicture({ address, fit }: { address: string; fit: PictureFit }) {
   const [phase, setPhase] = useState<Phase>(() => startPhase(address));
@@ -36,11 +35,9 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
     setPhaseOf(address);
     setPhase(startPhase(address));
   }
-  const placeholder = useRef<HTMLElement>(null);
-  const near = useNearScreen(placeholder);
   const waiting = phase.kind === 'loading';
   useEffect(() => {
-    if (!waiting || !near) return undefined;
+    if (!waiting) return undefined;
     const abort = new AbortController();
     loadPicture(address, (progress) => setPhase({ kind: 'loading', progress }), abort.signal).then(
       (blob) => setPhase({ kind: 'loaded', url: pictureCache.put(address, blob) }),
@@ -50,7 +47,7 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
       },
     );
     return () => abort.abort();
-  }, [address, near, waiting]);
+  }, [address, waiting]);
 
   if (phase.kind === 'failed') return buildImageErrorIcon();
   if (phase.kind === 'loaded')
@@ -72,8 +69,5 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
       </>
     );
   }
-  return withRef(buildImageProgressIndicator(phase.progress), placeholder);
+  return buildImageProgressIndicator(phase.progress);
 }
-
-const withRef = (element: ReactElement, ref: Ref<HTMLElement>) =>
-  cloneElement(element as ReactElement<{ ref?: Ref<HTMLElement> }>, { ref });

@@ -189,10 +189,13 @@ const RowSlot = memo(function RowSlot({
   state: LazyRowsState;
   at: number | undefined;
 }) {
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (element) return state.observeRow(element, index);
-    return undefined;
-  }, [state, index]);
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) return state.observeRow(element, index);
+      return undefined;
+    },
+    [state, index],
+  );
   return (
     <div
       ref={measure}

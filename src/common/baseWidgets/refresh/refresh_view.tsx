@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useScrollNotificationDispatch } from '../../../platform/scroll_notification';
 import { ScrollPosition } from '../../../platform/scroll_position';
 import { bindScrollView } from '../../../platform/scroll_view_binding';
-import { NearScreenRoot } from '../../../platform/near_screen';
 import { ValueNotifier } from '../../../platform/value_notifier';
 import { ClassicalFooter } from './classical_footer';
 import { ListViewportContext, type ListViewport } from './list_view';
@@ -117,9 +116,7 @@ function ScrollBody({
     <div className="refresh-view-viewport" ref={viewport}>
       <div className="refresh-view-content" ref={content}>
         <div ref={rows}>
-          <NearScreenRoot value={viewport}>
-            <ListViewportContext value={port}>{children}</ListViewportContext>
-          </NearScreenRoot>
+          <ListViewportContext value={port}>{children}</ListViewportContext>
         </div>
         {footer}
       </div>

@@ -95,5 +95,7 @@ function sameProps(a: Props, b: Props, depth: number): boolean {
 }
 
 function isPlainObject(x: unknown): x is Props {
-  return typeof x === 'object' && x !== null && Object.getPrototypeOf(x) === Object.prototype && !isValidElement(x);
+  return (
+    typeof x === 'object' && x !== null && Object.getPrototypeOf(x) === Object.prototype && !isValidElement(x)
+  );
 }
