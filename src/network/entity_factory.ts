@@ -1,43 +1,4 @@
 import { asJsonObject, isJsonObject, ModelBuildError, type JsonObject } from '../models/json_fields';
-import { UserInfoModel } from '../models/user_info_model';
-import { PerpareOrderModel } from '../models/perpare_order_model';
-import { WzdModel } from '../models/wzd_model';
-import { OssModel } from '../models/oss_model';
-import { AddressModel } from '../models/address_model';
-import { AreaModel, CityModel, ProvinceModel } from '../models/region_models';
-import { ENWzdModel } from '../models/entrepot/en_wzd_model';
-import { WalletAccountModel } from '../models/wallet_account_model';
-import { MoneysLogModel } from '../models/moneys_log_model';
-import { ENYcdModel } from '../models/entrepot/en_ycd_model';
-import { ENRkdModel } from '../models/entrepot/en_rkd_model';
-import { ENRkdDetailModel } from '../models/entrepot/en_rkd_detail_model';
-import { ENYcdDetailModel } from '../models/entrepot/en_ycd_detail_model';
-import { ENYbrkModel } from '../models/entrepot/en_ybrk_model';
-import { RkdModel } from '../models/rkd_model';
-import { YcjModel } from '../models/ycj_model';
-import { ENWaresModel } from '../models/entrepot/en_wares_model';
-import { MarketWaresModel } from '../models/market_wares_model';
-import { MarketAllDetailModel } from '../models/market_all_detail_model';
-import { WareHouseModel } from '../models/ware_house_model';
-import { ShipmentModel } from '../models/shipment_model';
-import { InventoryCategorysModel } from '../models/inventory_categorys_model';
-import { OrderModel } from '../models/order_model';
-import { LogisticsModel } from '../models/logistics_model';
-import { DckModel } from '../models/dck_model';
-import { CkdDetailModel } from '../models/ckd_detail_model';
-import { CSYckdModel } from '../models/cs_yckd_model';
-import { SizeQtyModel } from '../models/size_qty_model';
-import { ExceptionListDetailModel } from '../models/exception_list_detail_model';
-import { SelectExceptionSkuSendBack } from '../models/select_exception_sku_send_back';
-import { ForSaleDetialListModel } from '../models/for_sale_detial_list_model';
-import { ConfirmOutModel } from '../models/confirm_out_model';
-import { GetJiShiPriceModel } from '../models/get_ji_shi_price_model';
-import { ChuHuoShipmentModel } from '../models/chu_huo_shipment_model';
-import { VersionModel } from '../models/version_model';
-import { CsDckModel } from '../models/cs_dck_model';
-import { CSGodDetailModel } from '../models/cs_god_detail_model';
-import { MineInfoModel } from '../models/mine_info_model';
-import { ChuHuoShipmentModel2 } from '../models/chu_huo_shipment_model2';
 
 /**
  * What a server operation asks its reply to be built into: a record class (found by its
@@ -51,66 +12,64 @@ export interface ResultType<T> {
   readonly __result?: T;
 }
 
-/** A record class as a result type. */
+/**
+ * A record class as a result type: built with its static `fromJson`, or as an empty record
+ * filled by `fromJsonMap`, as the table below says for its name.
+ */
 export type ModelClass<T> = { readonly modelName: string; prototype: T };
 
-type Builder = (json: JsonObject) => unknown;
-type Entry = readonly [string, Builder];
-
-/** A record class built with its static `fromJson`. */
-const built = (c: { readonly modelName: string; fromJson(json: JsonObject): unknown }): Entry => [
-  c.modelName,
-  (j) => c.fromJson(j),
-];
-/** A record class built as an empty record filled by `fromJsonMap`. */
-const filled = (c: {
-  readonly modelName: string;
+type Build = 'fromJson' | 'fromJsonMap';
+type Buildable = {
+  fromJson?: (json: JsonObject) => unknown;
   new (): { fromJsonMap(json: JsonObject): unknown };
-}): Entry => [c.modelName, (j) => new c().fromJsonMap(j)];
+};
 
-/** The record builders, tried in this order by name. */
-const BUILDERS: readonly Entry[] = [
-  built(UserInfoModel),
-  built(PerpareOrderModel),
-  built(WzdModel),
-  filled(OssModel),
-  filled(AddressModel),
-  built(ProvinceModel),
-  built(CityModel),
-  built(AreaModel),
-  built(ENWzdModel),
-  built(WalletAccountModel),
-  built(MoneysLogModel),
-  built(ENYcdModel),
-  built(ENRkdModel),
-  built(ENRkdDetailModel),
-  built(ENYcdDetailModel),
-  built(ENYbrkModel),
-  built(RkdModel),
-  built(YcjModel),
-  built(ENWaresModel),
-  built(MarketWaresModel),
-  built(MarketAllDetailModel),
-  built(WareHouseModel),
-  built(ShipmentModel),
-  built(InventoryCategorysModel),
-  built(OrderModel),
-  built(LogisticsModel),
-  built(DckModel),
-  built(CkdDetailModel),
-  built(CSYckdModel),
-  built(SizeQtyModel),
-  built(ExceptionListDetailModel),
-  built(SelectExceptionSkuSendBack),
-  built(ForSaleDetialListModel),
-  built(ConfirmOutModel),
-  built(GetJiShiPriceModel),
-  built(ChuHuoShipmentModel),
-  built(VersionModel),
-  built(CsDckModel),
-  built(CSGodDetailModel),
-  built(MineInfoModel),
-  built(ChuHuoShipmentModel2),
+/**
+ * The records the factory builds, tried in this order by name. The classes themselves come with
+ * the operations that ask for them, so a screen's code carries only its own records.
+ */
+const RECORDS: readonly (readonly [string, Build])[] = [
+  ['UserInfoModel', 'fromJson'],
+  ['PerpareOrderModel', 'fromJson'],
+  ['WzdModel', 'fromJson'],
+  ['OssModel', 'fromJsonMap'],
+  ['AddressModel', 'fromJsonMap'],
+  ['ProvinceModel', 'fromJson'],
+  ['CityModel', 'fromJson'],
+  ['AreaModel', 'fromJson'],
+  ['ENWzdModel', 'fromJson'],
+  ['WalletAccountModel', 'fromJson'],
+  ['MoneysLogModel', 'fromJson'],
+  ['ENYcdModel', 'fromJson'],
+  ['ENRkdModel', 'fromJson'],
+  ['ENRkdDetailModel', 'fromJson'],
+  ['ENYcdDetailModel', 'fromJson'],
+  ['ENYbrkModel', 'fromJson'],
+  ['RkdModel', 'fromJson'],
+  ['YcjModel', 'fromJson'],
+  ['ENWaresModel', 'fromJson'],
+  ['MarketWaresModel', 'fromJson'],
+  ['MarketAllDetailModel', 'fromJson'],
+  ['WareHouseModel', 'fromJson'],
+  ['ShipmentModel', 'fromJson'],
+  ['InventoryCategorysModel', 'fromJson'],
+  ['OrderModel', 'fromJson'],
+  ['LogisticsModel', 'fromJson'],
+  ['DckModel', 'fromJson'],
+  ['CkdDetailModel', 'fromJson'],
+  ['CSYckdModel', 'fromJson'],
+  ['SizeQtyModel', 'fromJson'],
+  ['ExceptionListDetailModel', 'fromJson'],
+  ['SelectExceptionSkuSendBack', 'fromJson'],
+  ['ForSaleDetialListModel', 'fromJson'],
+  ['ConfirmOutModel', 'fromJson'],
+  ['GetJiShiPriceModel', 'fromJson'],
+  ['ChuHuoShipmentModel', 'fromJson'],
+  ['VersionModel', 'fromJson'],
+  ['CsDckModel', 'fromJson'],
+  ['CSGodDetailModel', 'fromJson'],
+  ['MineInfoModel', 'fromJson'],
+  ['ChuHuoShipmentModel2', 'fromJson'],
 ];
 
 const plain = <T>(modelName: string, accepts: (v: unknown) => boolean): ResultType<T> => ({
@@ -124,18 +83,22 @@ export const PlainInt = plain<number>('int', (v) => typeof v === 'number' && Num
 export const PlainList = plain<unknown[]>('List', Array.isArray);
 export const PlainAny = plain<unknown>('dynamic', () => true);
 
-/** The builders by record name; the first of a name serves, as in a search in table order. */
-const BUILDER_BY_NAME = new Map<string, Builder>([...BUILDERS].reverse());
+/** How each record is built, by its name; the first of a name serves, as in a search in table order. */
+const BUILD_BY_NAME = new Map<string, Build>([...RECORDS].reverse());
 
 export class EntityFactory {
   /** The record names the factory builds, in the order they are tried. */
-  static readonly modelNames: readonly string[] = BUILDERS.map(([name]) => name);
+  static readonly modelNames: readonly string[] = RECORDS.map(([name]) => name);
 
   /** Builds the value for `type`; absent for an absent value; throws `ModelBuildError` on a mismatch. */
   static generateOBJ<T>(type: ResultType<T> | ModelClass<T>, value: unknown): T | undefined {
     if (value === undefined || value === null) return undefined;
-    const builder = BUILDER_BY_NAME.get(type.modelName);
-    if (builder) return builder(asJsonObject(value, type.modelName)) as T;
+    const build = BUILD_BY_NAME.get(type.modelName);
+    if (build) {
+      const json = asJsonObject(value, type.modelName);
+      const record = type as unknown as Buildable;
+      return (build === 'fromJson' ? record.fromJson?.(json) : new record().fromJsonMap(json)) as T;
+    }
     const accepts = (type as ResultType<T>).accepts;
     if (accepts && !accepts(value)) throw new ModelBuildError(`data: not a ${type.modelName}`);
     return value as T;

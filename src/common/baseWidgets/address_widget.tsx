@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../platform/design_scale';
 import type { AddressModel } from '../../models/address_model';
 import { spacedAddress } from '../../views/customer/address_text';
-import { LocationOnIcon } from './nuv_icons';
+import { LocationOnIcon } from './screen_icons';
 
 /** A white address card: a red pin, the recipient and the address, and `trailing` at the right. */
 export function AddressWidget({ address, trailing }: { address: AddressModel; trailing?: ReactNode }) {

@@ -1,5 +1,5 @@
 import { h, r, sp, w } from '../../platform/design_scale';
-import { SearchIcon } from './nuv_icons';
+import { SearchIcon } from './screen_icons';
 
 /**
  * The static search pill: a grey search icon and "搜索" centred on light grey. It reacts to

@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigation';
 import { AddressModel } from '../../models/address_model';
 import { csAddressManageRoute } from '../../customer/mine/mine_routes';
 import { AddressWidget } from './address_widget';
-import { AddCircleOutlineIcon, ArrowForwardIosIcon } from './nuv_icons';
+import { AddCircleOutlineIcon, ArrowForwardIosIcon } from './screen_icons';
 
 /**
  * The recipient block of the shipping screens: the chosen address, or an invitation to add one.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import type { TextEntry } from '../../platform/text_entry';
 import { goBack } from '../route_actions';
-import { CancelIcon, SearchIcon } from './nuv_icons';
+import { CancelIcon, SearchIcon } from './screen_icons';
 import { SubmitForm } from './submit_form';
 
 const GREY = '#9e9e9e';

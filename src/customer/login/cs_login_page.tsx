@@ -8,7 +8,7 @@ import { CheckBoxIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVPasswordInputWidget } from '../../common/baseWidgets/nuv_password_input_widget';
 import { pageRoute } from '../../pages';
 import { homeRoute } from '../../home_routes';
-import { webviewRoute } from '../others/webview_page';
+import { webviewRoute } from '../others/webview_route';
 import { csRegisterRoute, csRetrievePwdRoute } from './account_routes';
 import { AccountForm } from './account_form';
 import { AccountTitlePage } from './account_title_page';

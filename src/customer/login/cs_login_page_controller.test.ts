@@ -19,6 +19,7 @@ type InfoCall = [onError: (e: ErrorEntity) => void, onOk: (m: UserInfoModel | un
 
 const services = vi.hoisted(() => ({ requestLogin: vi.fn(), requestGetUserInfo: vi.fn() }));
 vi.mock('../../network/http_services', () => ({ HttpServices: services }));
+vi.mock('../../network/services/account_operations', () => ({ accountOperations: services }));
 
 const route = (name: string): RouteSpec => ({ name, build: () => null });
 const ROUTES: CSLoginRoutes = {

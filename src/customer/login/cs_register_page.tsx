@@ -1,6 +1,6 @@
 import { useController } from '../../platform/controller_registry';
 import { useRoute } from '../../platform/navigation';
-import { webviewRoute } from '../others/webview_page';
+import { webviewRoute } from '../others/webview_route';
 import { AccountBarButton, AccountForm } from './account_form';
 import { csSetPwdRoute } from './account_routes';
 import { AccountTitlePage } from './account_title_page';

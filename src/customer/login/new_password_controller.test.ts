@@ -18,6 +18,7 @@ const services = vi.hoisted(() => ({
   modifyUserInfo: vi.fn(),
 }));
 vi.mock('../../network/http_services', () => ({ HttpServices: services }));
+vi.mock('../../network/services/account_operations', () => ({ accountOperations: services }));
 
 const route = (name: string): RouteSpec => ({ name, build: () => null });
 const names = () => navigator.routes.map((r) => r.name);

@@ -2,7 +2,8 @@ import { navigator, type RouteSpec } from '../../platform/navigation';
 import { NUVUser } from '../../common/nuv_user';
 import type { JsonObject } from '../../models/json_fields';
 import type { UserInfoModel } from '../../models/user_info_model';
-import { HttpServices } from '../../network/http_services';
+// The account operations alone: the sign-in screen's code carries no other screen's table.
+import { accountOperations } from '../../network/services/account_operations';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import type { RequestGuard } from '../../utils/request_guard';
 import { SPUtils } from '../../utils/sp_utils';
@@ -16,7 +17,7 @@ export type HomeRoutes = (userType: 1 | 2) => RouteSpec;
  * overlay stays up until the record arrives or a step fails.
  */
 export function requestLogin(guard: RequestGuard, home: HomeRoutes, password: string, phone: string): void {
-  HttpServices.requestLogin(
+  accountOperations.requestLogin(
     guard.fail,
     password,
     phone,
@@ -39,7 +40,7 @@ function storeSession(data: JsonObject | undefined): void {
 
 /** Fetches the user record; a failure keeps the token and user type stored (the next start opens that home). */
 export function requestUserInfo(guard: RequestGuard, home: HomeRoutes): void {
-  HttpServices.requestGetUserInfo(
+  accountOperations.requestGetUserInfo(
     guard.fail,
     guard.last((model: UserInfoModel | undefined) => {
       EasyLoadingUtil.hidden();

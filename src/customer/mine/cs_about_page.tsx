@@ -4,7 +4,7 @@ import { useController } from '../../platform/controller_registry';
 import { TitledPage } from '../../common/basePage/titled_page';
 import { nuvWebRoute } from '../../common/pages/nuv_web_page';
 import launcherIcon from '../../assets/images/ic_launcher.svg';
-import { webviewRoute } from '../others/webview_page';
+import { webviewRoute } from '../others/webview_route';
 import { agreementAddress, companyAddress, privacyAddress } from '../others/web_page_addresses';
 import { CSAboutPageController } from './cs_about_page_controller';
 import { SettingRow } from './setting_row';

@@ -8,7 +8,7 @@ import { NUVTextField } from '../../common/baseWidgets/nuv_text_field';
 import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { NUVMainActionButton } from '../../common/baseWidgets/nuv_button';
 import { SubmitForm } from '../../common/baseWidgets/submit_form';
-import { ArrowForwardIosIcon } from '../../common/baseWidgets/nuv_icons';
+import { ArrowForwardIosIcon } from '../../common/baseWidgets/screen_icons';
 import { CameraIcon } from '../../common/baseWidgets/kit_icons';
 import { CSAddAddressPageController } from './cs_add_address_page_controller';
 import './cs_add_address_page.css';

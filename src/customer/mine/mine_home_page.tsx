@@ -3,7 +3,7 @@ import { h, sp, w } from '../../platform/design_scale';
 import { navigator } from '../../platform/navigation';
 import { useController } from '../../platform/controller_registry';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
-import { LocationOnIcon } from '../../common/baseWidgets/nuv_icons';
+import { LocationOnIcon } from '../../common/baseWidgets/screen_icons';
 import { SettingsIcon, TransportIcon } from './mine_icons';
 import { NUVUser } from '../../common/nuv_user';
 import { ZTOverScrollBehavior } from '../../utils/zt_over_scroll_behavior';

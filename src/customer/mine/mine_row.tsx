@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, sp, w } from '../../platform/design_scale';
-import { ArrowForwardIosIcon } from '../../common/baseWidgets/nuv_icons';
+import { ArrowForwardIosIcon } from '../../common/baseWidgets/screen_icons';
 
 /** A row of the mine tab: 8 units below the one above it, its icon and 14 label, a black chevron. */
 export function MineRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../platform/design_scale';
-import { ArrowForwardIosIcon } from '../../common/baseWidgets/nuv_icons';
+import { ArrowForwardIosIcon } from '../../common/baseWidgets/screen_icons';
 
 /**
  * One row of the settings, about and profile lists: the label at the left (13, weight 600), an

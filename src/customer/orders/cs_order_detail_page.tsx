@@ -5,7 +5,7 @@ import { useController } from '../../platform/controller_registry';
 import type { OrderModel } from '../../models/order_model';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
-import { LocationOnIcon } from '../../common/baseWidgets/nuv_icons';
+import { LocationOnIcon } from '../../common/baseWidgets/screen_icons';
 import { amountText } from '../../utils/amount_text';
 import { pushLogistics } from '../../entrepot/en_routes';
 import { OrderTagsRow } from '../../views/customer/order_cell_widget';

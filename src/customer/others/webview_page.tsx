@@ -1,8 +1,6 @@
 import { useController } from '../../platform/controller_registry';
-import type { RouteSpec } from '../../platform/navigation';
 import { WebView } from '../../platform/web_view';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
-import { pageRoute } from '../../pages';
 import { serviceOrigin } from './web_page_addresses';
 import { WebviewPageController } from './webview_page_controller';
 
@@ -24,6 +22,3 @@ export function WebviewPage({ title, address }: { title: string; address: string
     </main>
   );
 }
-
-export const webviewRoute = (title: string, address: string): RouteSpec =>
-  pageRoute('WebviewPage', () => <WebviewPage title={title} address={address} />);

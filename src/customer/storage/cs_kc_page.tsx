@@ -4,7 +4,7 @@ import { h, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import { LxConfig } from '../../common/lx_config';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
-import { DocumentIcon } from '../../common/baseWidgets/nuv_icons';
+import { DocumentIcon } from '../../common/baseWidgets/screen_icons';
 import { TriStateCheckbox } from '../../common/baseWidgets/tri_state_checkbox';
 import { KcSelectWidgetLogic } from './kc_select_widget_logic';
 import { KcTabBar } from './kc_tab_bar';

@@ -1,6 +1,6 @@
 import scanIcon from '../../assets/svgs/scan.svg';
 import { h, r, sp, w } from '../../platform/design_scale';
-import { SearchIcon } from '../../common/baseWidgets/nuv_icons';
+import { SearchIcon } from '../../common/baseWidgets/screen_icons';
 
 /**
  * The storage tab's search pill, `width` units wide: a tap on the scan picture at its end scans,

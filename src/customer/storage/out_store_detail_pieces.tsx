@@ -3,7 +3,7 @@ import { h, r, sp, w } from '../../platform/design_scale';
 import type { CsDckModel } from '../../models/cs_dck_model';
 import type { SkuListItem } from '../../models/sku_list_item';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
-import { LocationOnIcon } from '../../common/baseWidgets/nuv_icons';
+import { LocationOnIcon } from '../../common/baseWidgets/screen_icons';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
 import { ZTOverScrollBehavior } from '../../utils/zt_over_scroll_behavior';
 import { CSDkdGoodCell, GOOD_CELL_HEIGHT } from '../../views/customer/cs_dkd_good_cell';

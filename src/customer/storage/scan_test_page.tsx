@@ -4,7 +4,7 @@ import { useController } from '../../platform/controller_registry';
 import { ScannerView } from '../../platform/scanner_view';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { CAMERA_FAILURE_MESSAGES } from '../../common/pages/camera_failure_messages';
-import { LightbulbIcon } from '../../common/baseWidgets/nuv_icons';
+import { LightbulbIcon } from '../../common/baseWidgets/screen_icons';
 import { ScanTestPageController } from './scan_test_page_controller';
 
 /** The share of the view the scan window takes. */

@@ -9,7 +9,7 @@ import { RefreshView } from '../../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../../common/baseWidgets/refresh/material_header';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
 import { SendIcon, StorefrontIcon } from '../../common/baseWidgets/kit_icons';
-import { ErrorOutlineIcon } from '../../common/baseWidgets/nuv_icons';
+import { ErrorOutlineIcon } from '../../common/baseWidgets/screen_icons';
 import { csKcRoute, releaseYbrkRoute } from '../main/cs_main_routes';
 import { CSSearchBar } from './cs_search_bar';
 import { preloadScanTestPage } from './scan_test_route';

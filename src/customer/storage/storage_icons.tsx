@@ -1,4 +1,5 @@
-import { Filled, Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
+import { Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
+import { Filled } from '../../common/baseWidgets/screen_icons';
 
 /** The pictograms of the storage tab's entries that the kit does not hold. */
 export const InputOutlinedIcon = (p: IconProps) => (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { showDialog } from '../../common/baseWidgets/modal_route';
 import { EditIcon, PersonIcon } from '../../common/baseWidgets/kit_icons';
-import { PhoneIcon, TimeIcon, WorkIcon } from '../../common/baseWidgets/nuv_icons';
+import { PhoneIcon, TimeIcon, WorkIcon } from '../../common/baseWidgets/screen_icons';
 import { NUVButton } from '../../common/baseWidgets/nuv_button';
 import { NUVText } from '../../common/baseWidgets/nuv_text';
 import { signOutToLogin } from '../../customer/main/sign_out_to_login';

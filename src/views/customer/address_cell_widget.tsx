@@ -1,6 +1,6 @@
 import { h, sp, w } from '../../platform/design_scale';
 import type { AddressModel } from '../../models/address_model';
-import { LocationOnIcon } from '../../common/baseWidgets/nuv_icons';
+import { LocationOnIcon } from '../../common/baseWidgets/screen_icons';
 import { joinedAddress } from './address_text';
 import './address_cell_widget.css';
 

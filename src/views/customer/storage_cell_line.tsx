@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, sp, w } from '../../platform/design_scale';
-import { CarIcon, DocumentIcon, Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
+import { Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
+import { CarIcon, DocumentIcon } from '../../common/baseWidgets/screen_icons';
 
 const DashboardIcon = (p: IconProps) => (
   <Svg {...p}>

@@ -8,7 +8,7 @@ import {
   ErrorOutlineIcon,
   NumberedListIcon,
   PersonOutlineIcon,
-} from '../../common/baseWidgets/nuv_icons';
+} from '../../common/baseWidgets/screen_icons';
 import type { CellIcon, CellRows } from './en_cell_rows';
 
 const ICONS: Record<CellIcon, (p: { size: number; color?: string }) => ReactNode> = {

@@ -1,5 +1,6 @@
 import type { LoadProgress } from '../../../platform/picture_loader';
-import { Filled, type IconProps } from '../nuv_icons';
+import { type IconProps } from '../nuv_icons';
+import { Filled } from '../screen_icons';
 
 /** A filled disc with an exclamation mark: the standard error icon. */
 const ErrorIcon = (p: IconProps) => (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pushPhotoViewPage } from '../../pages/photo_page_routes';
-import { CancelIcon } from '../nuv_icons';
+import { CancelIcon } from '../screen_icons';
 import { PhotoPicture, type Photo } from './photo_picture';
 import type { PictureFit } from './network_picture';
 
