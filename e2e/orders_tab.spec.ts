@@ -32,7 +32,7 @@ test('"全部" loads the buyer\'s orders page by page, three pages', async ({ pa
   await openOrdersTab(page);
   const all = ordersOf('buying');
   await expectListRows(statePanel(page, '全部'), 10);
-  // The list loads as the shell builds its tabs, and again as the tab is switched to.
+  // The list loads as the tab is first opened.
   expect(new Set((await listRequests(service)).map(([, query]) => query))).toEqual(
     new Set(['pageNum=1&pageSize=10']),
   );

@@ -101,7 +101,8 @@ const PhotoViewPage = observer(function PhotoViewPage({
                 className="photo-view-picture"
                 style={{ transform: i === index ? transformOf(picture) : undefined }}
               >
-                <PhotoPicture photo={p} fit="contain" />
+                {/* Every page is loaded from the start, so a swipe finds its picture there. */}
+                <PhotoPicture photo={p} fit="contain" ahead />
               </div>
             </div>
           ))}

@@ -8,32 +8,47 @@ import { CSMainPageController } from './cs_main_page_controller';
 import { CSMainTabBar, tabId, tabPanelId } from './cs_main_tab_bar';
 import './cs_main_page.css';
 
-/** The tabs after the first, in bar order; their code comes after the home is drawn. */
-const LATER_PAGES = [
-  screenCode(() => import('../orders/order_home_page').then((m) => ({ default: m.OrderHomePage }))),
-  screenCode(() => import('../market/market_home_page').then((m) => ({ default: m.MarketHomePage }))),
-  screenCode(() => import('../mine/mine_home_page').then((m) => ({ default: m.MineHomePage }))),
-];
+/** The orders tab's code: fetched when the app is first idle; the tab is built when first chosen. */
+const ORDERS_CODE = screenCode(() =>
+  import('../orders/order_home_page').then((m) => ({ default: m.OrderHomePage })),
+);
+const MARKET_CODE = screenCode(() =>
+  import('../market/market_home_page').then((m) => ({ default: m.MarketHomePage })),
+);
+const MINE_CODE = screenCode(() =>
+  import('../mine/mine_home_page').then((m) => ({ default: m.MineHomePage })),
+);
 
 /** The four tab screens; the first comes with the shell, so the first frame draws it. */
 const PAGES = [
   () => <StorageHomePage />,
-  ...LATER_PAGES.map((code) => () => <LazyScreen code={code} props={{}} />),
+  ...[ORDERS_CODE, MARKET_CODE, MINE_CODE].map((code) => () => <LazyScreen code={code} props={{}} />),
 ];
+
+/** The orders tab's index: its lists load when it is first opened, so it is built then. */
+const ORDERS_TAB = 1;
 
 /**
  * The customer's home: four tabs, built once and kept while the shell lives, over the bottom
- * bar with the release button. The storage tab is drawn first; the other three are built when
- * the main thread is first idle after it, or at once when one is chosen before that. Every
- * `ReLogin` signs out (the controller listens).
+ * bar with the release button. The storage tab is drawn first; the market and mine tabs are
+ * built when the main thread is first idle after it, the orders tab when it is first chosen,
+ * and any tab at once when chosen before that. Every `ReLogin` signs out (the controller listens).
  */
 export const CSMainPage = observer(function CSMainPage() {
   const controller = useController(CSMainPageController);
   const page = controller.pageController.page;
-  const [allBuilt, setAllBuilt] = useState(false);
+  const [idle, setIdle] = useState(false);
+  const [opened, setOpened] = useState<readonly number[]>([page]);
+  if (!opened.includes(page)) setOpened([...opened, page]);
   useEffect(() => controller.startVersionTimer(), [controller]);
-  useEffect(() => (allBuilt ? undefined : whenIdle(() => setAllBuilt(true))), [allBuilt]);
-  const built = allBuilt || page !== 0;
+  useEffect(() => {
+    if (idle) return undefined;
+    return whenIdle(() => {
+      ORDERS_CODE.preload();
+      setIdle(true);
+    });
+  }, [idle]);
+  const built = (i: number) => opened.includes(i) || (idle && i !== ORDERS_TAB);
   return (
     <div
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
@@ -48,7 +63,7 @@ export const CSMainPage = observer(function CSMainPage() {
             hidden={i !== page}
             style={{ position: 'absolute', inset: 0 }}
           >
-            {i === 0 || built ? Page() : null}
+            {built(i) ? Page() : null}
           </section>
         ))}
       </div>

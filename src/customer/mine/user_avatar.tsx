@@ -29,6 +29,7 @@ export function UserAvatar({ avatar, flow }: { avatar: string | undefined; flow:
         <img
           src={avatar}
           alt=""
+          loading="lazy"
           data-avatar={avatar}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />

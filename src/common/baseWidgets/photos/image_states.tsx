@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { LoadProgress } from '../../../platform/picture_loader';
 import { type IconProps } from '../nuv_icons';
 import { Filled } from '../screen_icons';
@@ -21,13 +22,15 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /**
  * The view of a network picture while it loads: a circular indicator of stroke 4 on a black
- * track, filled by the fraction downloaded when the total is known, else spinning.
+ * track, filled by the fraction downloaded when the total is known, else spinning. `ref` gets
+ * the indicator's element.
  */
-export function buildImageProgressIndicator(progress?: LoadProgress) {
+export function buildImageProgressIndicator(progress?: LoadProgress, ref?: Ref<HTMLElement>) {
   const fraction = loadedFraction(progress);
   const determinate = fraction !== undefined;
   return (
     <span
+      ref={ref}
       className="image-state"
       role="progressbar"
       aria-label="图片加载中"

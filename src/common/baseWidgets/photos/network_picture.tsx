@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { pictureCache } from '../../../platform/picture_cache';
+import { useNearScreen } from '../../../platform/near_screen';
 import {
   isPictureAddress,
   loadPicture,
@@ -26,18 +27,29 @@ const startPhase = (address: string): Phase => {
 /**
  * A picture from the network: the progress indicator while it loads (with the fraction where
  * the length is known), then the picture, or the error icon when it cannot be had. A picture loaded
- * before is drawn again from what was loaded, not requested again.
+ * before is drawn again from what was loaded, not requested again. Its download starts when the
+ * picture comes near the screen, not while it lies in a hidden tab or far down a list; `ahead`
+ * starts it at once, wherever the picture lies.
  */
-export function NetworkPicture({ address, fit }: { address: string; fit: PictureFit }) {
+export function NetworkPicture({
+  address,
+  fit,
+  ahead = false,
+}: {
+  address: string;
+  fit: PictureFit;
+  ahead?: boolean;
+}) {
   const [phase, setPhase] = useState<Phase>(() => startPhase(address));
   const [phaseOf, setPhaseOf] = useState(address);
   if (phaseOf !== address) {
     setPhaseOf(address);
     setPhase(startPhase(address));
   }
+  const [placeholder, near] = useNearScreen<HTMLElement>(ahead);
   const waiting = phase.kind === 'loading';
   useEffect(() => {
-    if (!waiting) return undefined;
+    if (!waiting || !near) return undefined;
     const abort = new AbortController();
     loadPicture(address, (progress) => setPhase({ kind: 'loading', progress }), abort.signal).then(
       (blob) => setPhase({ kind: 'loaded', url: pictureCache.put(address, blob) }),
@@ -47,7 +59,7 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
       },
     );
     return () => abort.abort();
-  }, [address, waiting]);
+  }, [address, near, waiting]);
 
   if (phase.kind === 'failed') return buildImageErrorIcon();
   if (phase.kind === 'loaded')
@@ -69,5 +81,5 @@ export function NetworkPicture({ address, fit }: { address: string; fit: Picture
       </>
     );
   }
-  return buildImageProgressIndicator(phase.progress);
+  return buildImageProgressIndicator(phase.progress, placeholder);
 }

@@ -12,10 +12,13 @@ export function FilePicture({ file, fit }: { file: Blob; fit: PictureFit }) {
   return <img className={`picture ${fit}`} src={url} alt="" />;
 }
 
-/** A photo from its own source: an address from the network, a file from the device. */
-export function PhotoPicture({ photo, fit }: { photo: Photo; fit: PictureFit }) {
+/**
+ * A photo from its own source: an address from the network, a file from the device. `ahead`: a
+ * network photo loads at once, not only when it comes near the screen.
+ */
+export function PhotoPicture({ photo, fit, ahead }: { photo: Photo; fit: PictureFit; ahead?: boolean }) {
   return typeof photo === 'string' ? (
-    <NetworkPicture address={photo} fit={fit} />
+    <NetworkPicture address={photo} fit={fit} ahead={ahead} />
   ) : (
     <FilePicture file={photo} fit={fit} />
   );
