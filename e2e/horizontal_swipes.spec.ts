@@ -14,6 +14,7 @@ import { openStaffHome, tabInPlace, tabPanel } from './staff_steps';
 import { openDetailFromCell, openOrdersTab, ordersOf } from './order_steps';
 import { openPhotoApp } from './photo_steps';
 import { routeNames } from './sign_in_steps';
+import { openSellerPage, seller } from './market_seller_steps';
 
 /**
  * Sideways swipes belong to the app: whatever a swipe turns (a tab, a picture) or fails to turn
@@ -158,6 +159,18 @@ const CASES: SwipeCase[] = [
       await expectTopRoute(page, 'CSSettingsPage');
       return 'CSMainPage';
     },
+  },
+  {
+    name: 'a table that scrolls sideways inside a list (the seller’s price table)',
+    file: 'seller-price-table',
+    async open(page) {
+      await openSellerPage(page);
+    },
+    shown: (page) => seller(page).locator('.market-my-table').locator('xpath=ancestor::section[1]/h3'),
+    settled: () => Promise.resolve(),
+    swipes: (['previous', 'next', 'previous'] as const).map((way) => ({ way, y: 470, shows: '价格表' })),
+    // The seller's page itself is what back must close.
+    openOver: () => Promise.resolve('MKSearchPage'),
   },
   PHOTO_VIEWER,
 ];
