@@ -17,13 +17,18 @@ const defaultButtonStyle: CSSProperties = {
  * `onSubmit`, the same handler as the tap on that action, so the keyboard meets the same checks
  * and the same guard. A form of several fields submits on Enter only when it has a default
  * button; the action itself may be an ordinary button (it may sit in the title bar), so the form
- * holds a hidden one. Enter in a multi-line field still starts a new line.
+ * holds a hidden one, unless `actionSubmits` says the action is itself the form's submit button.
+ * Enter in a multi-line field still starts a new line.
  */
 export function SubmitForm({
   onSubmit,
+  actionSubmits = false,
   children,
   ...form
-}: Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit'> & { onSubmit: () => void }) {
+}: Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit'> & {
+  onSubmit: () => void;
+  actionSubmits?: boolean;
+}) {
   return (
     <form
       noValidate
@@ -33,7 +38,7 @@ export function SubmitForm({
         onSubmit();
       }}
     >
-      <button type="submit" tabIndex={-1} aria-hidden="true" style={defaultButtonStyle} />
+      {!actionSubmits && <button type="submit" tabIndex={-1} aria-hidden="true" style={defaultButtonStyle} />}
       {children}
     </form>
   );

@@ -4,7 +4,11 @@ import { SubmitForm } from '../../common/baseWidgets/submit_form';
 
 /** The entries of an account screen; its bar, or Enter in a field, submits. */
 export function AccountForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
-  return <SubmitForm onSubmit={onSubmit}>{children}</SubmitForm>;
+  return (
+    <SubmitForm onSubmit={onSubmit} actionSubmits>
+      {children}
+    </SubmitForm>
+  );
 }
 
 /** The bar that submits an account screen: white bold text on black, 300 × 34, corner radius 5. */

@@ -28,6 +28,7 @@ const ItemPriceDialog = observer(function ItemPriceDialog({
   return (
     <SubmitForm
       aria-label={title}
+      actionSubmits
       onSubmit={() => {
         onSubmit(entry.text);
         dropFocus();
