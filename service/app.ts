@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Store } from './store';
@@ -57,6 +58,8 @@ export function createService(options: ServiceOptions = {}) {
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
+    // The built scripts and styles go out compressed, as any host of the client would send them.
+    app.use('/assets/*', compress());
     app.use('/*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
     app.get('*', async (c) => c.html(await readFile(path.join(root, 'index.html'), 'utf8')));
   }
