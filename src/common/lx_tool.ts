@@ -1,6 +1,7 @@
+import { PaymentCountdown } from './payment_countdown';
+
 /** The payment window of an order, from its creation. */
 export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
-const STEP_MS = 1000;
 
 export type CountdownTick = (display: string, remainingMs: number) => void;
 
@@ -38,73 +39,6 @@ export function parseDateTime(text: string): number | undefined {
   return utc - sign * offset;
 }
 
-/**
- * A countdown from `remainingMs` in steps of one second. The value of each step is fixed by the
- * schedule (start value minus one second per step), but which step is due is read from the clock
- * at every firing, so a timer that fires late (a throttled background tab) never lags behind.
- */
-class CountDownTimer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private startedAt = 0;
-  /** Set by `cancel`, also from inside a tick, so that no later step is scheduled. */
-  private cancelled = false;
-
-  constructor(
-    private readonly remainingMs: number,
-    private readonly onTick: (remainingMs: number) => void,
-    private readonly onEnd: () => void = () => undefined,
-  ) {}
-
-  /** Reports the start value at once; reports nothing when it is not above 0. Call once. */
-  start(): void {
-    if (this.remainingMs <= 0) {
-      this.onEnd();
-      return;
-    }
-    this.startedAt = Date.now();
-    this.onTick(this.remainingMs);
-    if (this.remainingMs < STEP_MS) this.finishAt(this.startedAt + this.remainingMs);
-    else this.schedule(1);
-  }
-
-  cancel(): void {
-    this.cancelled = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private schedule(step: number): void {
-    if (this.cancelled) return;
-    const delay = Math.max(0, this.startedAt + step * STEP_MS - Date.now());
-    this.timer = setTimeout(() => this.step(step), delay);
-  }
-
-  private step(scheduled: number): void {
-    const due = Math.max(scheduled, Math.floor((Date.now() - this.startedAt) / STEP_MS));
-    const left = this.remainingMs - due * STEP_MS;
-    if (left >= STEP_MS) {
-      this.onTick(left);
-      this.schedule(due + 1);
-    } else if (left <= 0) {
-      this.end();
-    } else {
-      this.finishAt(this.startedAt + this.remainingMs);
-    }
-  }
-
-  /** The last tick, with 0, at `time` (at once when that has passed). */
-  private finishAt(time: number): void {
-    if (this.cancelled) return;
-    this.timer = setTimeout(() => this.end(), Math.max(0, time - Date.now()));
-  }
-
-  private end(): void {
-    this.cancel();
-    this.onTick(0);
-    this.onEnd();
-  }
-}
-
 /** A running countdown; cancelling it stops its ticks. */
 export interface Countdown {
   cancel(): void;
@@ -112,23 +46,18 @@ export interface Countdown {
 
 /**
  * Starts a countdown of the payment window of an order created at `createTime`, handing `onTick`
- * the display text "00:MM:SS" and the milliseconds left, at once and then once a second down to 0;
- * `onEnd` follows the last tick. Nothing starts, and undefined comes back, when the time cannot be
- * read or the window has closed (the current time counts in whole seconds).
+ * the display text "00:MM:SS" and the milliseconds left, at once and then at each second of the
+ * clock down to 0; `onEnd` follows the last tick. Nothing starts, and undefined comes back, when
+ * the time cannot be read or the window has closed (the current time counts in whole seconds).
  */
 export function startPaymentCountdown(
   createTime: string,
   onTick: CountdownTick,
   onEnd?: () => void,
-): Countdown | undefined {
+): PaymentCountdown | undefined {
   const created = parseDateTime(createTime);
   if (created === undefined) return undefined;
-  const now = Math.floor(Date.now() / 1000) * 1000;
-  const remaining = created + PAYMENT_WINDOW_MS - now;
-  if (remaining <= 0) return undefined;
-  const timer = new CountDownTimer(remaining, (ms) => onTick(countdownText(ms), ms), onEnd);
-  timer.start();
-  return timer;
+  return PaymentCountdown.start(created + PAYMENT_WINDOW_MS, (ms) => onTick(countdownText(ms), ms), onEnd);
 }
 
 /** Shared tools. */

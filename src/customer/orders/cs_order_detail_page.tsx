@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import type { OrderModel } from '../../models/order_model';
+import { LiveText } from '../../common/baseWidgets/live_text';
 import { NUVTitleBar } from '../../common/baseWidgets/nuv_title_bar';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
 import { LocationOnIcon } from '../../common/baseWidgets/screen_icons';
@@ -85,6 +86,7 @@ export const CSOrderDetailPage = observer(function CSOrderDetailPage({
   useEffect(() => controller.open(id), [controller, id]);
   const mode = CSOrderNavBarController.shared().mode;
   const order = controller.data;
+  const countdownText = useCallback(() => controller.countdownText, [controller]);
   return (
     <main className="orders-screen" style={{ background: '#f5f5f5' }}>
       <div style={{ background: '#fff' }}>
@@ -93,7 +95,9 @@ export const CSOrderDetailPage = observer(function CSOrderDetailPage({
       {order.orderStatus === 1 && (
         <div className="order-detail-banner" style={{ padding: w(15), fontSize: sp(10) }}>
           <b>订单待支付</b>
-          <b>剩余付款时间: {controller.countdownText}</b>
+          <b>
+            剩余付款时间: <LiveText text={countdownText} />
+          </b>
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -10,15 +10,26 @@ const created = (ago: number) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
+// The cells of a test, each cancelled after it, as a cell is when it goes away.
+const made: OrderCellCountdown[] = [];
+const cell = () => {
+  const c = new OrderCellCountdown();
+  made.push(c);
+  return c;
+};
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  for (const c of made.splice(0)) c.cancel();
+  vi.useRealTimers();
+});
 
 describe("an order cell's payment countdown", () => {
   it('5 minutes old: 00:10:00, once a second down to 00:00:00, then it stops', () => {
-    const c = new OrderCellCountdown();
+    const c = cell();
     c.dingshiqi(created(5 * 60_000));
     expect(c.countdownText).toBe('00:10:00');
     vi.advanceTimersByTime(1000);
@@ -36,7 +47,7 @@ describe("an order cell's payment countdown", () => {
     ['15 min old', 15 * 60_000, '-'],
     ['20 min old', 20 * 60_000, '-'],
   ])('%s starts at %s', (_what, ago, text) => {
-    const c = new OrderCellCountdown();
+    const c = cell();
     c.dingshiqi(created(ago));
     expect(c.countdownText).toBe(text);
     if (text === '-') expect(vi.getTimerCount()).toBe(0);
@@ -46,7 +57,7 @@ describe("an order cell's payment countdown", () => {
     ['an absent time', undefined],
     ['an unreadable time', '昨天'],
   ])('%s starts nothing', (_what, time) => {
-    const c = new OrderCellCountdown();
+    const c = cell();
     c.dingshiqi(time);
     expect(c.countdownText).toBe('-');
     expect(vi.getTimerCount()).toBe(0);
@@ -54,7 +65,7 @@ describe("an order cell's payment countdown", () => {
 
   it('the clock counts in whole seconds: 400 ms into a second changes nothing', () => {
     vi.setSystemTime(NOW.getTime() + 400);
-    const c = new OrderCellCountdown();
+    const c = cell();
     c.dingshiqi(created(14 * 60_000 + 59_000));
     expect(c.countdownText).toBe('00:00:01');
     vi.advanceTimersByTime(1000);
@@ -62,8 +73,8 @@ describe("an order cell's payment countdown", () => {
   });
 
   it("each cell runs its own countdown, apart from the app's one; another order or cancel stops the old one", () => {
-    const a = new OrderCellCountdown();
-    const b = new OrderCellCountdown();
+    const a = cell();
+    const b = cell();
     a.dingshiqi(created(5 * 60_000));
     b.dingshiqi(created(10 * 60_000));
     expect(LxTool.mCountDownTimerUtil).toBeUndefined();
@@ -74,5 +85,33 @@ describe("an order cell's payment countdown", () => {
     vi.advanceTimersByTime(5000);
     expect([a.countdownText, b.countdownText]).toEqual(['-', '00:04:58']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a countdown out of sight', () => {
+  it('is not ticked while unseen; seen again, it shows the time left at once', () => {
+    const c = cell();
+    c.dingshiqi(created(5 * 60_000));
+    vi.advanceTimersByTime(1000);
+    c.setSeen(false);
+    vi.advanceTimersByTime(3000);
+    expect(c.countdownText).toBe('00:09:59');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(400);
+    c.setSeen(true);
+    expect(c.countdownText).toBe('00:09:56');
+    vi.advanceTimersByTime(600);
+    expect(c.countdownText).toBe('00:09:55');
+  });
+
+  it('started while unseen, it shows its first time and then waits to be seen', () => {
+    const c = cell();
+    c.setSeen(false);
+    c.dingshiqi(created(5 * 60_000));
+    expect(c.countdownText).toBe('00:10:00');
+    vi.advanceTimersByTime(5000);
+    expect(c.countdownText).toBe('00:10:00');
+    c.setSeen(true);
+    expect(c.countdownText).toBe('00:09:55');
   });
 });

@@ -1,19 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
-import { startPaymentCountdown, type Countdown } from '../../common/lx_tool';
+import { startPaymentCountdown } from '../../common/lx_tool';
+import type { PaymentCountdown } from '../../common/payment_countdown';
 
 /**
  * An order cell's own payment countdown: "-" until the first tick, then "00:MM:SS" once a second
  * down to 00:00:00. Each cell has its own; starting again for another order drops the running one.
+ * While its text is out of sight the countdown is not ticked; seen again, it shows the time left
+ * at once.
  */
 export class OrderCellCountdown {
   countdownText = '-';
-  private timer: Countdown | undefined;
+  private countdown: PaymentCountdown | undefined;
+  private seen = true;
 
   constructor() {
     makeObservable<OrderCellCountdown, 'tick'>(this, {
       countdownText: observable,
       tick: action,
       dingshiqi: action,
+      setSeen: action,
     });
   }
 
@@ -22,12 +27,20 @@ export class OrderCellCountdown {
     this.cancel();
     this.countdownText = '-';
     if (createTime === undefined) return;
-    this.timer = startPaymentCountdown(createTime, (text) => this.tick(text));
+    this.countdown = startPaymentCountdown(createTime, (text) => this.tick(text));
+    if (!this.seen) this.countdown?.pause();
+  }
+
+  /** Whether the countdown's text can be seen: only a seen countdown is ticked. */
+  setSeen(seen: boolean): void {
+    this.seen = seen;
+    if (seen) this.countdown?.resume();
+    else this.countdown?.pause();
   }
 
   cancel(): void {
-    this.timer?.cancel();
-    this.timer = undefined;
+    this.countdown?.cancel();
+    this.countdown = undefined;
   }
 
   private tick(text: string): void {

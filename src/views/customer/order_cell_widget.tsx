@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp, w } from '../../platform/design_scale';
+import { useOnScreen } from '../../platform/on_screen';
 import type { OrderModel } from '../../models/order_model';
+import { LiveText } from '../../common/baseWidgets/live_text';
 import { NetworkPicture } from '../../common/baseWidgets/photos/network_picture';
 import { NUVSizeTagWidget } from '../../common/baseWidgets/nuv_size_tag_widget';
 import { TriStateCheckbox } from '../../common/baseWidgets/tri_state_checkbox';
@@ -25,14 +27,20 @@ export interface OrderCellWidgetProps {
   onReload?: () => void;
 }
 
-/** The remaining payment time; only this text redraws at each tick. */
-const CountdownText = observer(function CountdownText({ countdown }: { countdown: OrderCellCountdown }) {
+/** The remaining payment time: ticked only while it is on screen, and at a tick only its own text is written. */
+function CountdownText({ countdown }: { countdown: OrderCellCountdown }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useOnScreen(
+    ref,
+    useCallback((seen: boolean) => countdown.setSeen(seen), [countdown]),
+  );
+  const text = useCallback(() => countdown.countdownText, [countdown]);
   return (
-    <span className="order-cell-countdown" style={{ fontSize: sp(10), color: '#f44336' }}>
-      剩余付款时间 {countdown.countdownText}
+    <span ref={ref} className="order-cell-countdown" style={{ fontSize: sp(10), color: '#f44336' }}>
+      剩余付款时间 <LiveText text={text} />
     </span>
   );
-});
+}
 
 /** The statuses whose cell links the courier trace. */
 const TRACED = new Set([2010, 3040]);
@@ -82,7 +90,8 @@ export function OrderTagsRow({ model, gap }: { model: OrderModel; gap: number })
 /**
  * One market order of the order lists: time and status, the commodity, the total, and by status
  * and mode the dispatch box, the payment countdown or the courier-trace link. A tap opens the
- * detail. The cell runs its own payment countdown while it shows an order.
+ * detail. The cell runs its own payment countdown while it shows an order, ticked while its text
+ * is on screen.
  */
 export const OrderCellWidget = observer(function OrderCellWidget({
   state,
@@ -93,7 +102,8 @@ export const OrderCellWidget = observer(function OrderCellWidget({
 }: OrderCellWidgetProps) {
   const mode = CSOrderNavBarController.shared().mode;
   const [countdown] = useState(() => new OrderCellCountdown());
-  useEffect(() => {
+  // Before the cell is first painted, so that a cell built as it scrolls into view shows its time.
+  useLayoutEffect(() => {
     countdown.dingshiqi(model.createTime);
     return () => countdown.cancel();
   }, [countdown, model]);
