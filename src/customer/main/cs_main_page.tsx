@@ -45,9 +45,10 @@ export const CSMainPage = observer(function CSMainPage() {
     if (idle) return undefined;
     return whenIdle(() => {
       ORDERS_CODE.preload();
+      controller.preloadRelease();
       setIdle(true);
     });
-  }, [idle]);
+  }, [controller, idle]);
   const built = (i: number) => opened.includes(i) || (idle && i !== ORDERS_TAB);
   return (
     <div

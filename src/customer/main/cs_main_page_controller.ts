@@ -2,13 +2,19 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { PageController } from '../../platform/page_controller';
-import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
 import { closeCurrentRoute } from '../../common/route_tools';
 import { EventBusUtil, RefreshListData, type Subscription } from '../../utils/event_bus_util';
-import { printErrorMessage } from '../../utils/error_callbacks';
-import { checkVersion, scheduleVersionCheck } from '../../views/dialog/version_check';
+import { scheduleVersionCheck, silentVersionCheck } from '../../views/dialog/schedule_version_check';
 import { csKcRoute, releaseYbrkRoute } from './cs_main_routes';
 import { signOutOnReLogin } from './sign_out_to_login';
+
+/** The bottom sheets' code, fetched once. */
+let sheets: Promise<typeof import('../../common/baseWidgets/nuv_bottom_sheet')> | undefined;
+const loadSheets = () =>
+  (sheets ??= import('../../common/baseWidgets/nuv_bottom_sheet').catch((error: unknown) => {
+    sheets = undefined;
+    throw error;
+  }));
 
 /** The tabs of the customer's home, by index. */
 export const TAB_TITLES = ['仓储', '订单', '集市', '我的'] as const;
@@ -55,7 +61,7 @@ export class CSMainPageController implements Controller {
 
   /** Offers a newer version; failures are only written to the console. */
   checkVersion(wanted?: () => boolean): void {
-    checkVersion(printErrorMessage, undefined, wanted);
+    silentVersionCheck(wanted);
   }
 
   /** A tap on tab `index`; the tab already shown changes nothing. */
@@ -67,11 +73,23 @@ export class CSMainPageController implements Controller {
     if (refresh !== undefined) EventBusUtil.getInstance().fire(new RefreshListData(refresh));
   }
 
-  /** "+": the release sheet; a choice closes it, then opens the forecast form or the inventory. */
+  /**
+   * "+": the release sheet; a choice closes it, then opens the forecast form or the inventory.
+   * The sheets' code comes on the first press (or earlier, see `preloadRelease`).
+   */
   onTapRelease(): void {
-    NUVBottomSheet.showReleaseBtns((choice) => {
-      closeCurrentRoute();
-      void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
-    });
+    loadSheets().then(
+      ({ NUVBottomSheet }) =>
+        NUVBottomSheet.showReleaseBtns((choice) => {
+          closeCurrentRoute();
+          void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
+        }),
+      (error: unknown) => console.error('release sheet failed to load', error),
+    );
+  }
+
+  /** Fetches the release sheet's code ahead of the first press. */
+  preloadRelease(): void {
+    loadSheets().catch(() => undefined);
   }
 }

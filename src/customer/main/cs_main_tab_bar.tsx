@@ -80,6 +80,7 @@ export function CSMainTabBar({ controller }: { controller: CSMainPageController 
         <button
           type="button"
           aria-label="发布"
+          onPointerDown={() => controller.preloadRelease()}
           onClick={() => controller.onTapRelease()}
           style={{
             width: w(56),

@@ -1,9 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { controllers, type Controller } from '../../platform/controller_registry';
-import { requestCameraPermission } from '../../platform/camera';
 import { navigator } from '../../platform/navigation';
 import { WareHouseModel } from '../../models/ware_house_model';
-import { HttpServices } from '../../network/http_services';
+// The two tables this tab asks, not every screen's operations.
+import { staffOperations } from '../../network/services/staff_operations';
+import { storageOperations } from '../../network/services/storage_operations';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndToastError, toastError } from '../../utils/error_callbacks';
 import { ToastUtil } from '../../utils/toast_util';
@@ -24,7 +25,7 @@ export class StorageHomePageController implements Controller {
   }
 
   requestData(): void {
-    HttpServices.warehouseNum(hideLoadingAndToastError, (model) => {
+    storageOperations.warehouseNum(hideLoadingAndToastError, (model) => {
       EasyLoadingUtil.hidden();
       if (model) runInAction(() => (this.wareHouseModel = model));
     });
@@ -42,6 +43,8 @@ export class StorageHomePageController implements Controller {
    */
   scanTest = async (): Promise<void> => {
     console.log('点击扫码按钮');
+    // The camera's code comes with the scanner's, not with the tab's first frame.
+    const { requestCameraPermission } = await import('../../platform/camera');
     await requestCameraPermission();
     // Signed out while the camera was asked, the scanner open or the lookup on its way (the
     // controller is no longer registered): nothing opens over the sign-in screen, nothing is said.
@@ -49,7 +52,7 @@ export class StorageHomePageController implements Controller {
     if (gone()) return;
     const code = await openScanTestPage();
     if (code === null || gone()) return;
-    HttpServices.enQueryByMailNo(
+    staffOperations.enQueryByMailNo(
       (e) => {
         if (!gone()) toastError(e);
       },

@@ -12,12 +12,8 @@ import type { UserInfoModel } from '../../models/user_info_model';
 import { ErrorEntity } from '../../network/error_entity';
 import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
-import {
-  hideLoadingAndPrintError,
-  hideLoadingAndToastError,
-  printErrorMessage,
-} from '../../utils/error_callbacks';
-import { checkVersion, scheduleVersionCheck } from '../../views/dialog/version_check';
+import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
+import { scheduleVersionCheck, silentVersionCheck } from '../../views/dialog/schedule_version_check';
 import { SPUtils } from '../../utils/sp_utils';
 import { ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
@@ -76,7 +72,7 @@ export class ENMainPageController implements Controller {
 
   /** Offers a newer version; failures are only written to the console. */
   checkVersion(wanted?: () => boolean): void {
-    checkVersion(printErrorMessage, undefined, wanted);
+    silentVersionCheck(wanted);
   }
 
   onTabChanged = (index: number): void => {
