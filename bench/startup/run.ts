@@ -106,6 +106,29 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/**
+ * A script run before the page's own: it looks at every frame from the first one for `selector`
+ * drawn, and notes the moment and the scripts loaded by then. Watching from inside the page, the
+ * moment does not depend on when the benchmark's own look at the page gets its turn.
+ */
+const drawnWatch = (selector: string) => `(() => {
+  const seen = () => [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
+  const look = () => {
+    if (!seen()) return void requestAnimationFrame(look);
+    window.__drawn = {
+      at: performance.now(),
+      loaded: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType !== 'fetch' && e.name.endsWith('.js'))
+        .map((e) => e.name),
+    };
+  };
+  requestAnimationFrame(look);
+})();`;
+
 /** Opens `url` and waits for `content`: the time to it, and the gzip JS requested before it. */
 async function firstScreen(page: Page, url: string, content: string) {
   const scripts: { url: string; body: Promise<Buffer | undefined> }[] = [];
@@ -113,24 +136,12 @@ async function firstScreen(page: Page, url: string, content: string) {
     if (res.request().resourceType() === 'script')
       scripts.push({ url: res.url(), body: res.body().catch(() => undefined) });
   });
+  await page.addInitScript(drawnWatch(content));
   await page.goto(url, { waitUntil: 'commit' });
-  const drawn = await page.waitForFunction(
-    (sel) => {
-      const list = [...document.querySelectorAll(sel)];
-      const seen = list.some((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
-      });
-      if (!seen) return false;
-      const loaded = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType !== 'fetch' && e.name.endsWith('.js'))
-        .map((e) => e.name);
-      return { at: performance.now(), loaded };
-    },
-    content,
-    { polling: 'raf', timeout: 30_000 },
-  );
+  const drawn = await page.waitForFunction(() => (window as unknown as { __drawn?: unknown }).__drawn, null, {
+    polling: 50,
+    timeout: 30_000,
+  });
   const { at, loaded } = (await drawn.jsonValue()) as { at: number; loaded: string[] };
   const before = new Set(loaded);
   let gz = 0;
