@@ -1,7 +1,13 @@
 import { NUVUser } from '../common/nuv_user';
 import { isJsonObject } from '../models/json_fields';
 import { encodeFormQuery } from '../platform/form_encoding';
-import { sendHttp, type HttpTimeouts } from '../platform/http_transport';
+import {
+  sendHttp,
+  type HttpFailure,
+  type HttpReply,
+  type HttpRequest,
+  type HttpTimeouts,
+} from '../platform/http_transport';
 import { browserReachability, type Reachability } from '../platform/reachability';
 import { EventBusUtil, ReLogin } from '../utils/event_bus_util';
 import { BaseEntity, BaseListEntity, type AnyResultType } from './base_entity';
@@ -105,21 +111,24 @@ function collapseSlashes(text: string): string {
 
 /**
  * The addresses of paths on one base: the base, then the path, every "//" after the scheme
- * collapsed to "/". The base's own part is collapsed once; a call's path only when it needs it.
+ * collapsed to "/". The base is collapsed once; a call's path only when it holds a "//".
  */
 class AddressJoiner {
-  private readonly scheme: string;
-  private readonly rest: string;
+  /** The base collapsed, without a "/" at its end. */
+  private readonly prefix: string;
+  /** Whether the base ended in "/" (so that a path without its own leading "/" still gets one). */
+  private readonly slashed: boolean;
 
   constructor(base: string) {
     const length = schemeLength(base);
-    this.scheme = base.slice(0, length);
-    this.rest = collapseSlashes(base.slice(length));
+    const rest = collapseSlashes(base.slice(length));
+    this.slashed = rest.endsWith('/');
+    this.prefix = base.slice(0, length) + (this.slashed ? rest.slice(0, -1) : rest);
   }
 
   join(path: string): string {
-    const rest = this.rest + path;
-    return this.scheme + (rest.includes('//') ? collapseSlashes(rest) : rest);
+    const own = path.includes('//') ? collapseSlashes(path) : path;
+    return this.prefix + (this.slashed && !own.startsWith('/') ? `/${own}` : own);
   }
 }
 
@@ -205,7 +214,14 @@ export class HttpManager {
     read: (body: unknown) => E | undefined,
     succeed: (envelope: E) => void,
   ): Promise<void> {
-    const exchange = await this.exchange(path, method, params);
+    let online = this.online();
+    if (typeof online !== 'boolean') online = await online;
+    if (!online) return this.fail(onError, new ErrorEntity(NO_NETWORK_MESSAGE), method, path, params);
+    const token = NUVUser.getInstance().token;
+    const request = this.prepare(path, method, params, token);
+    if (request === undefined)
+      return this.fail(onError, this.createErrorEntity({ kind: 'other' }), method, path, params);
+    const exchange = this.received(await sendHttp(request, this.timeouts), token);
     if ('failure' in exchange) return this.fail(onError, exchange.failure, method, path, params);
     let envelope: E | undefined;
     try {
@@ -241,12 +257,17 @@ export class HttpManager {
     }
   }
 
-  /** Sends one request and reads its body as JSON; any failure comes back as its error entity. */
-  private async exchange(path: string, method: NWMethod, params: Params | undefined): Promise<Exchange> {
-    let online = this.online();
-    if (typeof online !== 'boolean') online = await online;
-    if (!online) return { failure: new ErrorEntity(NO_NETWORK_MESSAGE) };
-    const token = NUVUser.getInstance().token;
+  /**
+   * The request of a call: the address with the query of a GET or DELETE, or the JSON body of a
+   * POST or PUT, and the session's token. Undefined for parameters that have no JSON or text form
+   * (a bigint, a cycle): nothing is sent.
+   */
+  private prepare(
+    path: string,
+    method: NWMethod,
+    params: Params | undefined,
+    token: string | undefined,
+  ): HttpRequest | undefined {
     let url = this.address.join(path);
     let headers: Record<string, string> | undefined;
     let body: string | undefined;
@@ -261,17 +282,20 @@ export class HttpManager {
         }
       }
     } catch {
-      // a value that has no JSON or text form (a bigint, a cycle): nothing is sent
-      return { failure: this.createErrorEntity({ kind: 'other' }) };
+      return undefined;
     }
     if (token) {
       headers ??= {};
       headers.authorization = `Bearer ${token}`;
     }
+    return { url, method, headers, body };
+  }
+
+  /** The reply's body read as JSON; any failure comes back as its error entity. */
+  private received(reply: HttpReply | HttpFailure, token: string | undefined): Exchange {
     // A browser cannot see the connection being made, so a reply that never begins is reported as
     // the server not answering: a server that accepts a request and stays silent is far more
     // common than a connection that hangs.
-    const reply = await sendHttp({ url, method, headers, body }, this.timeouts);
     if ('failure' in reply)
       return {
         failure: this.createErrorEntity({ kind: reply.failure === 'timeout' ? 'receiveTimeout' : 'other' }),

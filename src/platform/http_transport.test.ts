@@ -60,6 +60,19 @@ describe('sendHttp: the two waits', () => {
     expect(await get('/0/0')).toMatchObject({ text: 'part whole' });
   });
 
+  it.each([
+    ['a head', '/never/0'],
+    ['a body', '/0/never'],
+  ])('a shorter wait for %s, begun while a longer one runs, ends on its own time', async (_what, path) => {
+    const long = sendHttp({ url: `${base}/never/0`, method: 'GET' }, { head: 600, body: 600 });
+    const started = Date.now();
+    expect(await sendHttp({ url: `${base}${path}`, method: 'GET' }, { head: 100, body: 100 })).toEqual({
+      failure: 'timeout',
+    });
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(await long).toEqual({ failure: 'timeout' });
+  });
+
   it('a refused connection is a transport failure, not a time-out', async () => {
     const closed = createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));

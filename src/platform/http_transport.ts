@@ -56,42 +56,101 @@ function giveBack(lent: Lent): void {
   idle.push(lent);
 }
 
+/** An exchange whose wait is watched: when its deadline passes, it expires. */
+interface Watched {
+  deadline: number;
+  readonly expire: () => void;
+  /** Where it stands among the watched. */
+  place: number;
+}
+
+const now = () => performance.now();
+
 /**
- * Sends `request` and reads its reply. One timer watches both waits: it is set for the head, and
- * when it finds the head arrived it waits on for the rest of the body's time.
+ * One timer watches the waits of every exchange. It is set for the earliest deadline and left
+ * set while exchanges come and go: setting and clearing a timer for each exchange costs more than
+ * the rest of its own work. When it fires it expires what is due and is set for the next deadline.
+ * In Node it does not keep the process alive: the exchanges themselves do.
+ */
+class DeadlineWatch {
+  /** The exchanges watched, each knowing its place, so that one leaves without a search. */
+  private readonly watched: Watched[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The deadline the timer is set for. */
+  private at = Infinity;
+
+  add(exchange: Watched): void {
+    exchange.place = this.watched.push(exchange) - 1;
+    this.expect(exchange.deadline);
+  }
+
+  /** The exchange's deadline moved. */
+  moved(exchange: Watched): void {
+    this.expect(exchange.deadline);
+  }
+
+  delete(exchange: Watched): void {
+    const { place } = exchange;
+    if (this.watched[place] !== exchange) return;
+    const last = this.watched.pop()!;
+    if (last === exchange) return;
+    this.watched[place] = last;
+    last.place = place;
+  }
+
+  private expect(deadline: number): void {
+    if (deadline >= this.at) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.at = deadline;
+    this.timer = setTimeout(this.fire, Math.max(0, deadline - now()));
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+
+  private readonly fire = (): void => {
+    this.timer = undefined;
+    this.at = Infinity;
+    const time = now();
+    const due = this.watched.filter((exchange) => exchange.deadline <= time);
+    for (const exchange of due) {
+      this.delete(exchange);
+      exchange.expire();
+    }
+    let next = Infinity;
+    for (const exchange of this.watched) if (exchange.deadline < next) next = exchange.deadline;
+    if (next < Infinity) this.expect(next);
+  };
+}
+
+const watch = new DeadlineWatch();
+
+/**
+ * Sends `request` and reads its reply, the wait for the head and then the wait for the body
+ * watched against their time-outs.
  */
 export async function sendHttp(
   request: HttpRequest,
   timeouts: HttpTimeouts,
 ): Promise<HttpReply | HttpFailure> {
   const lent = lend();
-  const started = Date.now();
-  let headAt: number | undefined;
   let timedOut = false;
-  const expire = () => {
-    const deadline = headAt === undefined ? started + timeouts.head : headAt + timeouts.body;
-    const left = deadline - Date.now();
-    if (left > 0) {
-      timer = setTimeout(expire, left);
-      return;
-    }
-    timedOut = true;
-    lent.controller.abort();
+  const exchange: Watched = {
+    deadline: now() + timeouts.head,
+    expire: () => {
+      timedOut = true;
+      lent.controller.abort();
+    },
+    place: -1,
   };
-  let timer = setTimeout(expire, timeouts.head);
+  watch.add(exchange);
   try {
-    const reply = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: lent.controller.signal,
-    });
-    headAt = Date.now();
-    if (headAt + timeouts.body < started + timeouts.head) {
-      // The body's time ends before the timer would look: set it for that end.
-      clearTimeout(timer);
-      timer = setTimeout(expire, timeouts.body);
-    }
+    // Only what differs from a plain GET: each option given costs `fetch` its own work.
+    const init: RequestInit = { signal: lent.controller.signal };
+    if (request.method !== 'GET') init.method = request.method;
+    if (request.headers) init.headers = request.headers;
+    if (request.body !== undefined) init.body = request.body;
+    const reply = await fetch(request.url, init);
+    exchange.deadline = now() + timeouts.body;
+    watch.moved(exchange);
     const { status, statusText, ok } = reply;
     if (!ok) {
       void reply.body?.cancel().catch(() => undefined);
@@ -101,7 +160,7 @@ export async function sendHttp(
   } catch {
     return { failure: timedOut ? 'timeout' : 'other' };
   } finally {
-    clearTimeout(timer);
+    watch.delete(exchange);
     giveBack(lent);
   }
 }
