@@ -24,6 +24,19 @@ interface ListCase {
 const thisMonth = () => seeded().thisMonth;
 const userIdOf = (phone: string) => seeded().data.users.find((u) => u.phoneNum === phone)!.userId;
 
+const addressBook: ListCase = {
+  name: 'the address book',
+  open: async (page, service) => {
+    await openAsCustomer(page, service, WANG_WU);
+    await pushMineRoute(page, 'csAddressManageRoute');
+    return {
+      scope: page.locator('[data-route="CSAddressManagePage"]'),
+      total: seeded().data.addresses.filter((a) => a.ownerId === userIdOf(WANG_WU.phone)).length,
+    };
+  },
+  pullUp: pullUp,
+};
+
 const cases: ListCase[] = [
   {
     name: 'a storage month list',
@@ -56,18 +69,7 @@ const cases: ListCase[] = [
     },
     pullUp: pullUpMarket,
   },
-  {
-    name: 'the address book',
-    open: async (page, service) => {
-      await openAsCustomer(page, service, WANG_WU);
-      await pushMineRoute(page, 'csAddressManageRoute');
-      return {
-        scope: page.locator('[data-route="CSAddressManagePage"]'),
-        total: seeded().data.addresses.filter((a) => a.ownerId === userIdOf(WANG_WU.phone)).length,
-      };
-    },
-    pullUp: pullUp,
-  },
+  addressBook,
 ];
 
 for (const c of cases) {
@@ -207,4 +209,25 @@ test('a picture scrolled away and back is drawn again without a request', async 
     .toBe(true);
   const after = await pictures();
   for (const [path, count] of before) expect(after.get(path), path).toBe(count);
+});
+
+test('a row holding the keyboard focus stays built while the list scrolls away, and goes once the focus leaves', async ({
+  page,
+  service,
+}) => {
+  const { scope: book, total } = await addressBook.open(page, service);
+  await expectListRows(book, 10);
+  await pullUp(page);
+  await pullUp(page);
+  await expectListRows(book, total);
+  await dragListToRow(book, 0);
+  const edit = rowAt(book, 0).getByRole('button', { name: '编辑' });
+  await edit.focus();
+  await dragListToRow(book, 20);
+  expect((await builtIndexes(book)).filter((i) => i < 10)).toEqual([0]);
+  await expect(edit).toBeFocused();
+  await edit.blur();
+  await expect(rowAt(book, 0)).toHaveCount(0);
+  await dragListToRow(book, 0);
+  await expect(edit).toBeVisible();
 });
