@@ -126,10 +126,13 @@ export const builtIndexes = (scope: Locator) =>
       .sort((a, b) => a - b),
   );
 
+/** How near the top a row dragged there comes, in px. */
+const NEAR = 30;
+
 /**
  * Drags the list in `scope` with a finger, slowly and released at rest (no fling), at most 0.8 of
- * a viewport at a time, until row `index` lies at the top of its viewport, or as near as the
- * list lets it come.
+ * a viewport at a time, until row `index` lies within 30 px of the top of its viewport, or as
+ * near as the list lets it come.
  */
 export async function dragListToRow(scope: Locator, index: number): Promise<void> {
   const page = scope.page();
@@ -146,8 +149,9 @@ export async function dragListToRow(scope: Locator, index: number): Promise<void
       if (row) return row.getBoundingClientRect().top - vp.top;
       return Number(top?.dataset.listRow ?? 0) < wanted ? Infinity : -Infinity;
     }, index);
-    // There, or as near as the list goes (its first rows, below its insets).
-    if (Math.abs(at) < 2 || Math.abs(at - before) < 1) return;
+    // There, or as near as the list goes (its first rows, below its insets). A shorter drag would
+    // be taken for a tap on the row under the finger.
+    if (Math.abs(at) < NEAR || Math.abs(at - before) < 1) return;
     before = at;
     const dy = Math.max(-box.height * 0.8, Math.min(box.height * 0.8, at));
     const fromY = dy > 0 ? box.y + box.height * 0.9 : box.y + box.height * 0.1;
