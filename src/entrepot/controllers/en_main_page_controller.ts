@@ -1,26 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
 import { controllers, type Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
-import { requestCameraPermission } from '../../platform/camera';
-import { pickImage, type ImageSource } from '../../platform/image_picker';
 import { TextEntry } from '../../platform/text_entry';
 import { NUVUser } from '../../common/nuv_user';
 import { closeCurrentRoute } from '../../common/route_tools';
-import { NUVBottomSheet } from '../../common/baseWidgets/nuv_bottom_sheet';
-import { NUVDialog } from '../../common/baseWidgets/nuv_dialog';
 import type { UserInfoModel } from '../../models/user_info_model';
 import { ErrorEntity } from '../../network/error_entity';
-import { HttpServices } from '../../network/http_services';
 import { EasyLoadingUtil } from '../../utils/easy_loading_util';
 import { hideLoadingAndPrintError, hideLoadingAndToastError } from '../../utils/error_callbacks';
 import { scheduleVersionCheck, silentVersionCheck } from '../../views/dialog/schedule_version_check';
 import { SPUtils } from '../../utils/sp_utils';
+import type { ImageSource } from '../../platform/image_picker';
 import { ToastUtil } from '../../utils/toast_util';
 import { openScanTestPage } from '../../customer/storage/scan_test_route';
 import { signOutOnReLogin } from '../../customer/main/sign_out_to_login';
 import type { Subscription } from '../../utils/event_bus_util';
 import { enSearchRoute, manuallyEnterRoute } from '../en_routes';
-import { lookUpMailNo } from './en_mail_no_lookup';
+
+// What the app bar's and the drawer's actions need comes when first used, not with the home's
+// first frame: the sheets and dialogs, the camera and the picker, the operation tables.
+const sheets = () => import('../../common/baseWidgets/nuv_bottom_sheet').then((m) => m.NUVBottomSheet);
+const dialogs = () => import('../../common/baseWidgets/nuv_dialog').then((m) => m.NUVDialog);
+const camera = () => import('../../platform/camera');
+const services = () => import('../../network/http_services').then((m) => m.HttpServices);
 
 /** The four tabs of the staff home, in order. */
 export const EN_TAB_TITLES = ['预报入库', '入库单', '异常单', '无主单'] as const;
@@ -86,9 +88,11 @@ export class ENMainPageController implements Controller {
 
   /** The scan icon: scan a tracking number, or type it. */
   onTapScanBtnHandle(): void {
-    void NUVBottomSheet.showScanSheet(
-      () => void this._scan(),
-      () => void navigator.push(manuallyEnterRoute({})),
+    void sheets().then((sheet) =>
+      sheet.showScanSheet(
+        () => void this._scan(),
+        () => void navigator.push(manuallyEnterRoute({})),
+      ),
     );
   }
 
@@ -97,38 +101,45 @@ export class ENMainPageController implements Controller {
    * the answer); leaving the scanner without a code ends here, any code ("" too) is looked up.
    */
   async _scan(): Promise<void> {
-    await requestCameraPermission();
+    await (await camera()).requestCameraPermission();
     // Signed out while the camera was asked (the controller is no longer registered): the scanner
     // must not open over the sign-in screen.
     if (!controllers.routeOf(this)) return;
     const code = await openScanTestPage();
     if (code === null || !controllers.routeOf(this)) return;
+    const { lookUpMailNo } = await import('./en_mail_no_lookup');
     await lookUpMailNo(code, this);
   }
 
   /** The nickname: edited in a dialog; "确定" with an empty field sends nothing. */
   onTapNickName(): void {
     this.nickNameText.setText(this.userInfo.nickName ?? '');
-    NUVDialog.showTextFieldDialog(this.nickNameText, () => {
-      const text = this.nickNameText.text;
-      if (text !== '') this.requestModifyNickName(text);
-    });
+    void dialogs().then((dialog) =>
+      dialog.showTextFieldDialog(this.nickNameText, () => {
+        const text = this.nickNameText.text;
+        if (text !== '') this.requestModifyNickName(text);
+      }),
+    );
   }
 
   /** Sends the nickname as typed, blanks and all. */
   requestModifyNickName(nickName: string): void {
-    HttpServices.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
-      EasyLoadingUtil.hidden();
-      this.changed((user) => (user.nickName = nickName));
-    });
+    void services().then((http) =>
+      http.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
+        EasyLoadingUtil.hidden();
+        this.changed((user) => (user.nickName = nickName));
+      }),
+    );
   }
 
   /** The avatar: the picture comes from the camera or the gallery, each after the camera permission. */
   onTapHeadImageHandle(): void {
     if (this.uploading) return;
-    void NUVBottomSheet.showCameraSheet(
-      () => void this._getCamera(),
-      () => void this._getPhotoAlbum(),
+    void sheets().then((sheet) =>
+      sheet.showCameraSheet(
+        () => void this._getCamera(),
+        () => void this._getPhotoAlbum(),
+      ),
     );
   }
 
@@ -143,7 +154,8 @@ export class ENMainPageController implements Controller {
   /** Refused permission or a cancelled picker end the change without a word. */
   private async pick(source: ImageSource): Promise<void> {
     closeCurrentRoute();
-    if ((await requestCameraPermission()) !== 'granted') return;
+    if ((await (await camera()).requestCameraPermission()) !== 'granted') return;
+    const { pickImage } = await import('../../platform/image_picker');
     const file = await pickImage(source);
     if (file) this.uploadImage(file);
   }
@@ -152,44 +164,45 @@ export class ENMainPageController implements Controller {
     if (this.uploading) return;
     this.uploading = true;
     const done = () => (this.uploading = false);
+    const failed = (e: ErrorEntity) => {
+      done();
+      hideLoadingAndPrintError(e);
+    };
     EasyLoadingUtil.showLoading();
-    HttpServices.requestOss(
-      (e) => {
-        done();
-        hideLoadingAndPrintError(e);
-      },
-      AVATAR_FOLDER,
-      (oss) => {
-        if (!oss) {
-          done();
-          hideLoadingAndPrintError(new ErrorEntity());
-          return;
-        }
-        void HttpServices.asyncUpLoadImage(file, oss).then((address) => {
-          if (address === null) {
-            done();
-            EasyLoadingUtil.hidden();
-            void ToastUtil.showMessage('上传图片失败');
+    services().then(
+      (http) =>
+        http.requestOss(failed, AVATAR_FOLDER, (oss) => {
+          if (!oss) {
+            failed(new ErrorEntity());
             return;
           }
-          this.requestModifyAvatar(address, done);
-        });
-      },
+          void http.asyncUpLoadImage(file, oss).then((address) => {
+            if (address === null) {
+              done();
+              EasyLoadingUtil.hidden();
+              void ToastUtil.showMessage('上传图片失败');
+              return;
+            }
+            this.requestModifyAvatar(address, done);
+          });
+        }),
+      () => failed(new ErrorEntity()),
     );
   }
 
   requestModifyAvatar(avatar: string, done: () => void = () => undefined): void {
-    HttpServices.modifyUserInfo(
-      (e) => {
-        done();
-        hideLoadingAndToastError(e);
-      },
-      { avatar },
-      () => {
-        done();
-        EasyLoadingUtil.hidden();
-        this.changed((user) => (user.avatar = avatar));
-      },
+    const failed = (e: ErrorEntity) => {
+      done();
+      hideLoadingAndToastError(e);
+    };
+    services().then(
+      (http) =>
+        http.modifyUserInfo(failed, { avatar }, () => {
+          done();
+          EasyLoadingUtil.hidden();
+          this.changed((user) => (user.avatar = avatar));
+        }),
+      () => failed(new ErrorEntity()),
     );
   }
 

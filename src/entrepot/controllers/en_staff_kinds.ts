@@ -3,7 +3,7 @@ import type { ENWzdModel } from '../../models/entrepot/en_wzd_model';
 import type { ENYbrkModel } from '../../models/entrepot/en_ybrk_model';
 import type { ENYcdModel } from '../../models/entrepot/en_ycd_model';
 import type { ErrorEntity } from '../../network/error_entity';
-import { HttpServices } from '../../network/http_services';
+import { staffOperations } from '../../network/services/staff_operations';
 import type { RouteSpec } from '../../platform/navigation';
 import { enRkdDetailRoute, enWzdDetailRoute, enYbrkDetailRoute, enYcdDetailRoute } from '../en_routes';
 
@@ -26,13 +26,13 @@ export interface StaffKind<T> {
 
 export const forecastKind: StaffKind<ENYbrkModel> = {
   page: (onError, pageNum, onSuccess) =>
-    HttpServices.enPrepareOrderList(
+    staffOperations.enPrepareOrderList(
       onError,
       { pageNum: String(pageNum), pageSize: PAGE_SIZE, mailNo: undefined },
       (rows, total) => onSuccess(rows, total ?? 0),
     ),
   search: (onError, mailNo, onSuccess) =>
-    HttpServices.enPrepareOrderList(onError, { pageNum: undefined, pageSize: undefined, mailNo }, (rows) =>
+    staffOperations.enPrepareOrderList(onError, { pageNum: undefined, pageSize: undefined, mailNo }, (rows) =>
       onSuccess(rows),
     ),
   detail: (row) => (row.orderId === undefined ? undefined : enYbrkDetailRoute(row.orderId)),
@@ -41,13 +41,13 @@ export const forecastKind: StaffKind<ENYbrkModel> = {
 
 export const receiptKind: StaffKind<ENRkdModel> = {
   page: (onError, pageNum, onSuccess) =>
-    HttpServices.enInStoreOrderList(
+    staffOperations.enInStoreOrderList(
       onError,
       { pageNum: String(pageNum), pageSize: PAGE_SIZE, mailNo: undefined },
       (rows, total) => onSuccess(rows, total ?? 0),
     ),
   search: (onError, mailNo, onSuccess) =>
-    HttpServices.enInStoreOrderList(onError, { pageNum: undefined, pageSize: undefined, mailNo }, (rows) =>
+    staffOperations.enInStoreOrderList(onError, { pageNum: undefined, pageSize: undefined, mailNo }, (rows) =>
       onSuccess(rows),
     ),
   detail: (row) => (row.instoreOrderId === undefined ? undefined : enRkdDetailRoute(row.instoreOrderId)),
@@ -57,13 +57,13 @@ export const receiptKind: StaffKind<ENRkdModel> = {
 // The exception and unclaimed operations send their own fixed page size.
 export const exceptionKind: StaffKind<ENYcdModel> = {
   page: (onError, pageNum, onSuccess) =>
-    HttpServices.enExceptionOrderList(
+    staffOperations.enExceptionOrderList(
       onError,
       { pageNum: String(pageNum), mailNo: undefined },
       (rows, total) => onSuccess(rows, total ?? 0),
     ),
   search: (onError, mailNo, onSuccess) =>
-    HttpServices.enExceptionOrderList(onError, { pageNum: undefined, mailNo }, (rows) => onSuccess(rows)),
+    staffOperations.enExceptionOrderList(onError, { pageNum: undefined, mailNo }, (rows) => onSuccess(rows)),
   detail: (row) =>
     row.exceptionOrderId === undefined ? undefined : enYcdDetailRoute(String(row.exceptionOrderId)),
   hasMoreAtStart: false,
@@ -71,11 +71,11 @@ export const exceptionKind: StaffKind<ENYcdModel> = {
 
 export const ownerlessKind: StaffKind<ENWzdModel> = {
   page: (onError, pageNum, onSuccess) =>
-    HttpServices.enOwnerLessList(onError, { pageNum: String(pageNum), mailNo: undefined }, (rows, total) =>
+    staffOperations.enOwnerLessList(onError, { pageNum: String(pageNum), mailNo: undefined }, (rows, total) =>
       onSuccess(rows, total ?? 0),
     ),
   search: (onError, mailNo, onSuccess) =>
-    HttpServices.enOwnerLessList(onError, { pageNum: undefined, mailNo }, (rows) => onSuccess(rows)),
+    staffOperations.enOwnerLessList(onError, { pageNum: undefined, mailNo }, (rows) => onSuccess(rows)),
   detail: (row) => (row.id === undefined ? undefined : enWzdDetailRoute(String(row.id))),
   hasMoreAtStart: true,
 };
