@@ -1,5 +1,4 @@
 import { action, observable } from 'mobx';
-import { afterNextFrame } from '../platform/after_next_frame';
 
 /** How long `EasyLoadingUtil.showMessage` keeps its text on screen. */
 export const LOADING_MESSAGE_MS = 2000;
@@ -20,6 +19,15 @@ const show = action((next: LoadingState) => {
   messageTimer = undefined;
   loadingState.set(next);
 });
+
+/** Runs `callback` once the next frame has been drawn (a timer where no frames are drawn). */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  } else {
+    setTimeout(callback, 0);
+  }
+}
 
 /**
  * The busy overlay: a dark rounded panel in the centre of the screen, without a mask, so the

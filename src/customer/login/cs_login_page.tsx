@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../platform/design_scale';
 import { useController } from '../../platform/controller_registry';
 import { navigator, useRoute, type RouteSpec } from '../../platform/navigation';
-import { afterNextFrame } from '../../platform/after_next_frame';
 import { NUVAccountInputWidget } from '../../common/baseWidgets/nuv_account_input_widget';
 import { CheckBoxIcon } from '../../common/baseWidgets/nuv_icons';
 import { NUVPasswordInputWidget } from '../../common/baseWidgets/nuv_password_input_widget';
@@ -37,15 +36,11 @@ export const CSLoginPage = observer(function CSLoginPage({ phone }: { phone?: st
   const tickLabel = useId();
 
   // The first-run test: the dialog opens just after the screen is first drawn.
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        void controller.getPref(() => {
-          if (route && navigator.routes.includes(route)) void navigator.push(firstRunDialogRoute(controller));
-        });
-      }),
-    [controller, route],
-  );
+  useEffect(() => {
+    void controller.getPref(() => {
+      if (route && navigator.routes.includes(route)) void navigator.push(firstRunDialogRoute(controller));
+    });
+  }, [controller, route]);
 
   return (
     <AccountTitlePage title="账号登录" backArrow={false}>
