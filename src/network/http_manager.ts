@@ -305,11 +305,8 @@ export class HttpManager {
       const statusText = reply.statusText || (reply.ok ? DEFAULT_ERROR_MESSAGE : undefined);
       return { failure: this.createErrorEntity({ kind: 'badResponse', statusText }) };
     }
-    try {
-      return { body: JSON.parse(reply.text ?? '') as unknown, token };
-    } catch {
-      return { failure: new ErrorEntity(DEFAULT_ERROR_MESSAGE) };
-    }
+    if (reply.notJson) return { failure: new ErrorEntity(DEFAULT_ERROR_MESSAGE) };
+    return { body: reply.json, token };
   }
 
   /** Whether the device has a network, read at once where the watcher can tell at once; a watcher that cannot tell lets the request try. */

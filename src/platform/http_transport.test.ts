@@ -3,18 +3,19 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendHttp } from './http_transport';
 
-// Paths of the form /<ms before the head>/<ms before the body>; "never" for a wait without end.
+// Paths of the form /<ms before the head>/<ms before the body>, "never" for a wait without end;
+// a third part "cut" leaves the JSON of the body unfinished.
 let server: Server;
 let base: string;
 const wait = (ms: string, then: () => void) => (ms === 'never' ? undefined : setTimeout(then, Number(ms)));
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    const [, head = '0', body = '0'] = (req.url ?? '').split('/');
+    const [, head = '0', body = '0', cut] = (req.url ?? '').split('/');
     wait(head, () => {
-      res.writeHead(200, { 'content-type': 'text/plain' });
-      res.write('part ');
-      wait(body, () => res.end('whole'));
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"part":');
+      wait(body, () => res.end(cut === 'cut' ? '"whole"' : '"whole"}'));
     });
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -30,11 +31,11 @@ const get = (path: string) => sendHttp({ url: `${base}${path}`, method: 'GET' },
 
 describe('sendHttp: the two waits', () => {
   it.each([
-    ['head and body at once', '/0/0', { text: 'part whole' }],
+    ['head and body at once', '/0/0', { json: { part: 'whole' } }],
     [
       'the body waits 100 ms after a head that waited 100 ms: 200 ms in all',
       '/100/100',
-      { text: 'part whole' },
+      { json: { part: 'whole' } },
     ],
     ['no head', '/never/0', { failure: 'timeout' }],
     ['a head at once, then no body', '/0/never', { failure: 'timeout' }],
@@ -50,14 +51,14 @@ describe('sendHttp: the two waits', () => {
     await new Promise((r) => setTimeout(r, 100));
     const beside = get('/120/0'); // still waiting when the silent one's time runs out
     expect(await silent).toEqual({ failure: 'timeout' });
-    expect(await beside).toMatchObject({ status: 200, text: 'part whole' });
-    for (let i = 0; i < 3; i++) expect(await get('/0/0')).toMatchObject({ text: 'part whole' });
+    expect(await beside).toMatchObject({ status: 200, json: { part: 'whole' } });
+    for (let i = 0; i < 3; i++) expect(await get('/0/0')).toMatchObject({ json: { part: 'whole' } });
   });
 
   it('many exchanges one after another each get their own reply', async () => {
-    for (let i = 0; i < 40; i++) expect(await get(`/0/${i % 3}`)).toMatchObject({ text: 'part whole' });
+    for (let i = 0; i < 40; i++) expect(await get(`/0/${i % 3}`)).toMatchObject({ json: { part: 'whole' } });
     expect(await get('/0/never')).toEqual({ failure: 'timeout' });
-    expect(await get('/0/0')).toMatchObject({ text: 'part whole' });
+    expect(await get('/0/0')).toMatchObject({ json: { part: 'whole' } });
   });
 
   it.each([
@@ -71,6 +72,10 @@ describe('sendHttp: the two waits', () => {
     });
     expect(Date.now() - started).toBeLessThan(400);
     expect(await long).toEqual({ failure: 'timeout' });
+  });
+
+  it('a body that is not JSON is read to its end, and told apart from a failure', async () => {
+    expect(await get('/0/0/cut')).toEqual({ status: 200, statusText: 'OK', ok: true, notJson: true });
   });
 
   it('a refused connection is a transport failure, not a time-out', async () => {

@@ -1,6 +1,6 @@
 /**
- * One HTTP exchange over `fetch`, with the wait for the reply's head and the wait for its body
- * timed apart. Either wait running out aborts the request.
+ * One HTTP exchange over `fetch` whose reply body is JSON, with the wait for the reply's head and
+ * the wait for its body timed apart. Either wait running out aborts the request.
  */
 
 export interface HttpTimeouts {
@@ -17,12 +17,15 @@ export interface HttpRequest {
   readonly body?: string;
 }
 
-/** A reply with its status; the body is read only for a status from 200 to 299. */
+/** A reply with its status; the body is read, as JSON, only for a status from 200 to 299. */
 export interface HttpReply {
   readonly status: number;
   readonly statusText: string;
   readonly ok: boolean;
-  readonly text?: string;
+  /** The body's value, when it was read and is JSON. */
+  readonly json?: unknown;
+  /** The body was read and is not JSON. */
+  readonly notJson?: boolean;
 }
 
 /** The exchange failed: a wait ran out, or the transport failed (no connection, a reset ...). */
@@ -156,7 +159,12 @@ export async function sendHttp(
       void reply.body?.cancel().catch(() => undefined);
       return { status, statusText, ok };
     }
-    return { status, statusText, ok, text: await reply.text() };
+    try {
+      return { status, statusText, ok, json: (await reply.json()) as unknown };
+    } catch (error) {
+      if (timedOut || !(error instanceof SyntaxError)) throw error;
+      return { status, statusText, ok, notJson: true };
+    }
   } catch {
     return { failure: timedOut ? 'timeout' : 'other' };
   } finally {
