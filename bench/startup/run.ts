@@ -19,6 +19,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { systemChromiumPath } from '../../e2e/system_chromium';
 import { createService } from '../../service/app';
+import { eagerCompileHint } from '../../scripts/eager_compile_hint';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 9);
 const OPENING_ROUNDS = Number(process.env.OPENING_ROUNDS ?? 5);
@@ -33,7 +34,8 @@ async function buildBoth() {
   await build({
     configFile: false,
     root: path.resolve('bench/startup/empty'),
-    plugins: [react()],
+    // Built like the app, with its compile hint, so the floor moves with what the build gives React.
+    plugins: [react(), eagerCompileHint()],
     logLevel: 'warn',
     build: { outDir: `${out}/empty`, emptyOutDir: true, target: 'es2022' },
   });
