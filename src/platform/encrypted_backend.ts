@@ -56,7 +56,16 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 }
 
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+/**
+ * Decodes base64 with a plain loop: start-up decodes the stored session with it, and a callback
+ * per character (`Uint8Array.from(text, fn)`) costs several times as much.
+ */
+function fromB64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 export class EncryptedBackend implements RawBackend {
   private key: Promise<CryptoKey> | undefined;
