@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { eagerCompileHint } from './scripts/eager_compile_hint';
+import { eagerCompileHint } from './scripts/eager_compile_hint.ts';
 
 // `--mode e2e` builds the same client with the browser-test hooks (see src/test_hooks.ts)
 // into dist-e2e/, so the product build in dist/ never carries them.
