@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { watchOnScreen } from './on_screen';
 
 /** How far beyond the visible area (of the page and of every scrolling box) counts as near. */
 const NEAR_MARGIN = '300px';
@@ -14,14 +15,13 @@ export function useNearScreen<T extends Element>(already = false): [(element: T 
   const [element, setElement] = useState<T | null>(null);
   useEffect(() => {
     if (near || !element) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setNear(true);
+    return watchOnScreen(
+      element,
+      (onScreen) => {
+        if (onScreen) setNear(true);
       },
-      { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN },
+      NEAR_MARGIN,
     );
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [element, near]);
   return [setElement, near];
 }

@@ -10,31 +10,41 @@ type Listener = (onScreen: boolean) => void;
 /** Elements this far outside a scrolling area still count as on screen. */
 const MARGIN = '160px 0px';
 
-const listeners = new Map<Element, Listener>();
-let observer: IntersectionObserver | undefined;
+/** One observer per margin, shared by every element watched with that margin. */
+interface Watch {
+  readonly observer: IntersectionObserver;
+  readonly listeners: Map<Element, Listener>;
+}
+const watches = new Map<string, Watch>();
 
-function sharedObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting);
-    },
-    { rootMargin: MARGIN, scrollMargin: MARGIN },
-  );
-  return observer;
+function sharedWatch(margin: string): Watch {
+  let watch = watches.get(margin);
+  if (!watch) {
+    const listeners = new Map<Element, Listener>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting);
+      },
+      { rootMargin: margin, scrollMargin: margin },
+    );
+    watches.set(margin, (watch = { observer, listeners }));
+  }
+  return watch;
 }
 
 /**
- * Tells `onChange` whether `element` is on screen: soon after the call, and at each change.
- * Where the platform cannot tell, nothing is told. Returns the function that stops the watch.
+ * Tells `onChange` whether `element` is on screen, or within `margin` of it: soon after the call,
+ * and at each change. Where the platform cannot tell, nothing is told. Returns the function that
+ * stops the watch.
  */
-export function watchOnScreen(element: Element, onChange: Listener): () => void {
+export function watchOnScreen(element: Element, onChange: Listener, margin = MARGIN): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  const watcher = sharedObserver();
+  const { observer, listeners } = sharedWatch(margin);
   listeners.set(element, onChange);
-  watcher.observe(element);
+  observer.observe(element);
   return () => {
     listeners.delete(element);
-    watcher.unobserve(element);
+    observer.unobserve(element);
   };
 }
 
