@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollPosition } from '../../../platform/scroll_position';
-import { BuiltRows, type RowWindow } from './built_rows';
+import { BuiltRows } from './built_rows';
 import { StableRow } from './stable_row';
 
 export interface ListViewProps {
@@ -210,5 +210,3 @@ const RowSlot = memo(function RowSlot({
     </div>
   );
 });
-
-export type { RowWindow };
