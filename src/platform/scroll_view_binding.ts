@@ -133,10 +133,8 @@ export function bindScrollView(
   let contentExtent = 0;
   const resizes = new ResizeObserver((entries) => {
     for (const entry of entries) {
-      const box = entry.borderBoxSize?.[0];
-      const extent = box ? box.blockSize : entry.contentRect.height;
       if (entry.target === viewport) viewportExtent = entry.contentRect.height;
-      else contentExtent = extent;
+      else contentExtent = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
     }
     position.applyDimensions(contentExtent - viewportExtent, viewportExtent);
   });
