@@ -36,6 +36,8 @@ export class CSMainPageController implements Controller {
   private cancelVersionCheck = (): void => undefined;
   private timerStarted = false;
   private reLogin: Subscription | undefined;
+  /** The release sheet's code is on its way: further presses meanwhile open no second sheet. */
+  private releaseOpening = false;
 
   constructor() {
     makeObservable(this, { selectedIndex: observable, onTapTab: action });
@@ -78,14 +80,18 @@ export class CSMainPageController implements Controller {
    * The sheets' code comes on the first press (or earlier, see `preloadRelease`).
    */
   onTapRelease(): void {
-    loadSheets().then(
-      ({ NUVBottomSheet }) =>
-        NUVBottomSheet.showReleaseBtns((choice) => {
-          closeCurrentRoute();
-          void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
-        }),
-      (error: unknown) => console.error('release sheet failed to load', error),
-    );
+    if (this.releaseOpening) return;
+    this.releaseOpening = true;
+    loadSheets()
+      .then(
+        ({ NUVBottomSheet }) =>
+          NUVBottomSheet.showReleaseBtns((choice) => {
+            closeCurrentRoute();
+            void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
+          }),
+        (error: unknown) => console.error('release sheet failed to load', error),
+      )
+      .finally(() => (this.releaseOpening = false));
   }
 
   /** Fetches the release sheet's code ahead of the first press. */
