@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from './platform/navigation';
+import { loadOnce } from './platform/load_once';
 
 /** A screen as a route of the navigation stack, named after its page class. */
 export function pageRoute(name: string, build: () => ReactNode): RouteSpec {
@@ -13,19 +14,10 @@ export function pageRoute(name: string, build: () => ReactNode): RouteSpec {
 export class ScreenCode<P extends object = object> {
   /** The screen, once its code has arrived. */
   loaded: ComponentType<P> | undefined;
-  private pending: Promise<ComponentType<P>> | undefined;
+  readonly load: () => Promise<ComponentType<P>>;
 
-  constructor(private readonly fetch: () => Promise<{ default: ComponentType<P> }>) {}
-
-  load(): Promise<ComponentType<P>> {
-    this.pending ??= this.fetch().then(
-      (m) => (this.loaded = m.default),
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+  constructor(fetch: () => Promise<{ default: ComponentType<P> }>) {
+    this.load = loadOnce(() => fetch().then((m) => (this.loaded = m.default)));
   }
 
   /** Starts fetching the code without waiting for it (on a press, or when the app is idle). */

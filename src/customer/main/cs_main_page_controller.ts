@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { PageController } from '../../platform/page_controller';
+import { loadOnce } from '../../platform/load_once';
 import { closeCurrentRoute } from '../../common/route_tools';
 import { EventBusUtil, RefreshListData, type Subscription } from '../../utils/event_bus_util';
 import { scheduleVersionCheck, silentVersionCheck } from '../../views/dialog/schedule_version_check';
@@ -9,12 +10,7 @@ import { csKcRoute, releaseYbrkRoute } from './cs_main_routes';
 import { signOutOnReLogin } from './sign_out_to_login';
 
 /** The bottom sheets' code, fetched once. */
-let sheets: Promise<typeof import('../../common/baseWidgets/nuv_bottom_sheet')> | undefined;
-const loadSheets = () =>
-  (sheets ??= import('../../common/baseWidgets/nuv_bottom_sheet').catch((error: unknown) => {
-    sheets = undefined;
-    throw error;
-  }));
+const loadSheets = loadOnce(() => import('../../common/baseWidgets/nuv_bottom_sheet'));
 
 /** The tabs of the customer's home, by index. */
 export const TAB_TITLES = ['仓储', '订单', '集市', '我的'] as const;
