@@ -2,6 +2,7 @@ import { test, expect, expectTopRoute } from './fixtures';
 import {
   itemRows,
   offerButtons,
+  openSellerItems,
   openSellerPage,
   priceField,
   seller,
@@ -194,9 +195,7 @@ test('the items view: red, tappable APP only for defective items; "序号3 APP�
   page,
   service,
 }) => {
-  const { s40 } = sellingSizes();
-  await openSellerPage(page);
-  await showItems(page, s40.items.length);
+  const { s40 } = await openSellerItems(page);
   await expect(seller(page).getByRole('button', { name: '切换详情' })).toBeVisible();
   await expect(itemRows(page).nth(0)).toHaveText(/^40正常299\.0319\.0$/);
   await expect(itemRows(page).nth(2)).toHaveText(/^40瑕疵159\.0319\.0$/);
@@ -235,9 +234,7 @@ test('the items view: red, tappable APP only for defective items; "序号3 APP�
 });
 
 test('ticks survive a size change and come back when the size is shown again', async ({ page }) => {
-  const { s40, s41 } = sellingSizes();
-  await openSellerPage(page);
-  await showItems(page, s40.items.length);
+  const { s40, s41 } = await openSellerItems(page);
   await itemRows(page).nth(0).getByRole('checkbox').tap();
   await itemRows(page).nth(2).locator('td').nth(1).tap();
   await sizeTile(page, '41').tap();
@@ -258,9 +255,7 @@ test("a size's rows go when another size is chosen: a tap on them while it loads
   page,
   service,
 }) => {
-  const { s40, s42 } = sellingSizes();
-  await openSellerPage(page);
-  await showItems(page, s40.items.length);
+  const { s40, s42 } = await openSellerItems(page);
   const first = (await itemRows(page).nth(0).boundingBox())!;
   const held = await holdRequests(page, `${ITEMS}/${s42.skuId}`);
   await sizeTile(page, '42').tap();
@@ -306,9 +301,7 @@ test.describe('taking off sale', () => {
     page,
     service,
   }) => {
-    const { s40, s41 } = sellingSizes();
-    await openSellerPage(page);
-    await showItems(page, s40.items.length);
+    const { s40, s41 } = await openSellerItems(page);
     await seller(page).getByRole('checkbox', { name: '全选在售商品' }).tap();
     await seller(page).getByRole('button', { name: '下架' }).tap();
     await expectTopRoute(page, 'MarketSelectWidgetPage');
@@ -335,9 +328,7 @@ test.describe('taking off sale', () => {
     page,
     service,
   }) => {
-    const { s40 } = sellingSizes();
-    await openSellerPage(page);
-    await showItems(page, s40.items.length);
+    const { s40 } = await openSellerItems(page);
     await itemRows(page).nth(1).locator('td').nth(1).tap();
     await itemRows(page).nth(0).locator('td').nth(1).tap();
     await seller(page).getByRole('button', { name: '下架' }).tap();
@@ -361,9 +352,7 @@ test.describe('taking off sale', () => {
   });
 
   test('an expired session on submission leads to the sign-in screen', async ({ page, service }) => {
-    const { s40 } = sellingSizes();
-    await openSellerPage(page);
-    await showItems(page, s40.items.length);
+    await openSellerItems(page);
     await itemRows(page).nth(0).locator('td').nth(1).tap();
     await seller(page).getByRole('button', { name: '下架' }).tap();
     await service.force({ path: OFF, kind: 'unauthorized' });
@@ -400,9 +389,7 @@ test('items of a size no longer chosen are dropped: the counted size is the show
   page,
   service,
 }) => {
-  const { s40, s41, s42 } = sellingSizes();
-  await openSellerPage(page);
-  await showItems(page, s40.items.length);
+  const { s41, s42 } = await openSellerItems(page);
   const held = await holdRequests(page, `${ITEMS}/${s42.skuId}`);
   await sizeTile(page, '42').tap();
   await held.arrived;

@@ -58,6 +58,14 @@ export async function showItems(page: Page, count: number): Promise<void> {
   await overlayGone(page);
 }
 
+/** Opens the seller's page with its first size's (40's) items shown; gives the seeded sizes. */
+export async function openSellerItems(page: Page): Promise<ReturnType<typeof sellingSizes>> {
+  const sizes = sellingSizes();
+  await openSellerPage(page);
+  await showItems(page, sizes.s40.items.length);
+  return sizes;
+}
+
 /** Signs 张三 in and opens his seller's page of `spuId` over the home, as the search would. */
 export async function openSellerRoute(page: Page, spuId: number): Promise<void> {
   await openSignedIn(page, ZHANG_SAN);
