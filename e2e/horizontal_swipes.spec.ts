@@ -78,6 +78,15 @@ const acrossAll = (labels: string[], y: number) => [
   { way: 'previous' as const, y, shows: labels[0]! },
 ];
 
+/** An `openOver` that taps what `target` finds, waits for `route` on top and names `under`. */
+const tapOver =
+  (target: (page: Page) => Locator, route: string, under: string) =>
+  async (page: Page): Promise<string> => {
+    await target(page).tap();
+    await expectTopRoute(page, route);
+    return under;
+  };
+
 const PHOTO_VIEWER: SwipeCase = {
   name: 'the photo viewer',
   file: 'photo-viewer',
@@ -118,11 +127,11 @@ const CASES: SwipeCase[] = [
       { way: 'next', y: 30, shows: STAFF_TABS[0]! },
       ...acrossAll(STAFF_TABS, 400),
     ],
-    async openOver(page) {
-      await tabPanel(page, '预报入库').locator('.en-ybrkd-cell').first().tap();
-      await expectTopRoute(page, 'ENYbrkDetailPage');
-      return 'ENMainPage';
-    },
+    openOver: tapOver(
+      (page) => tabPanel(page, '预报入库').locator('.en-ybrkd-cell').first(),
+      'ENYbrkDetailPage',
+      'ENMainPage',
+    ),
   },
   {
     name: 'the orders tab’s state tabs',
@@ -154,11 +163,11 @@ const CASES: SwipeCase[] = [
     swipes: [300, 500].flatMap((y) =>
       (['previous', 'next'] as const).map((way) => ({ way, y, shows: '我的' })),
     ),
-    async openOver(page) {
-      await shell(page).getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '设置' }).tap();
-      await expectTopRoute(page, 'CSSettingsPage');
-      return 'CSMainPage';
-    },
+    openOver: tapOver(
+      (page) => shell(page).getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '设置' }),
+      'CSSettingsPage',
+      'CSMainPage',
+    ),
   },
   {
     name: 'a table that scrolls sideways inside a list (the seller’s price table)',
