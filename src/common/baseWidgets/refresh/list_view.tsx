@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollPosition } from '../../../platform/scroll_position';
+import { windowSize } from '../../../platform/window_size';
 import { BuiltRows } from './built_rows';
 import { StableRow } from './stable_row';
 
@@ -62,7 +63,7 @@ class LazyRowsState {
   inner: HTMLElement | null = null;
 
   constructor(position: ScrollPosition) {
-    this.built = new BuiltRows(position, () => window.innerHeight);
+    this.built = new BuiltRows(position, () => windowSize().height);
     this.resizes =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((e) => this.onResize(e));
   }
