@@ -1,5 +1,3 @@
-import { windowSize, type WindowSize } from './window_size';
-
 /**
  * Design scaling: every size of the screens is given on a 375 × 667 design and scaled to the app
  * column separately for width, height, font and corner radius. The factors live as CSS custom
@@ -51,17 +49,14 @@ export function applyScale(root: HTMLElement, f: ScaleFactors): void {
 
 /** Keeps the factors of `root` in step with the window; returns the unbind function. */
 export function bindDesignScale(root: HTMLElement, win: Window = window): () => void {
-  const fit = ({ width, height }: WindowSize) => {
-    const col = columnSize(width, height);
+  const update = () => {
+    const col = columnSize(win.innerWidth, win.innerHeight);
     root.style.width = `${col.width}px`;
     root.style.height = col.scrolls ? `${col.height}px` : '';
     win.document.documentElement.classList.toggle('column-scrolls', col.scrolls);
     applyScale(root, scaleFactors(col.width, col.height));
   };
-  // Bound as the first screen is put in place: the size kept from before it was built, since
-  // reading the window now would lay that screen out before its scale is set.
-  fit(win === window ? windowSize() : { width: win.innerWidth, height: win.innerHeight });
-  const update = () => fit({ width: win.innerWidth, height: win.innerHeight });
+  update();
   win.addEventListener('resize', update);
   return () => win.removeEventListener('resize', update);
 }
