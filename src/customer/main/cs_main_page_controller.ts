@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { PageController } from '../../platform/page_controller';
-import { loadOnce } from '../../platform/load_once';
+import { loadOnce, whenLoaded } from '../../platform/load_once';
 import { closeCurrentRoute } from '../../common/route_tools';
 import { EventBusUtil, RefreshListData, type Subscription } from '../../utils/event_bus_util';
 import { scheduleVersionCheck, silentVersionCheck } from '../../views/dialog/schedule_version_check';
@@ -32,8 +32,8 @@ export class CSMainPageController implements Controller {
   private cancelVersionCheck = (): void => undefined;
   private timerStarted = false;
   private reLogin: Subscription | undefined;
-  /** The release sheet's code is on its way: further presses meanwhile open no second sheet. */
-  private releaseOpening = false;
+  /** Opens a sheet once its code is there; presses while it loads open no second one. */
+  private readonly withSheets = whenLoaded(loadSheets);
 
   constructor() {
     makeObservable(this, { selectedIndex: observable, onTapTab: action });
@@ -76,18 +76,12 @@ export class CSMainPageController implements Controller {
    * The sheets' code comes on the first press (or earlier, see `preloadRelease`).
    */
   onTapRelease(): void {
-    if (this.releaseOpening) return;
-    this.releaseOpening = true;
-    loadSheets()
-      .then(
-        ({ NUVBottomSheet }) =>
-          NUVBottomSheet.showReleaseBtns((choice) => {
-            closeCurrentRoute();
-            void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
-          }),
-        (error: unknown) => console.error('release sheet failed to load', error),
-      )
-      .finally(() => (this.releaseOpening = false));
+    this.withSheets(({ NUVBottomSheet }) =>
+      NUVBottomSheet.showReleaseBtns((choice) => {
+        closeCurrentRoute();
+        void navigator.push(choice === 0 ? releaseYbrkRoute() : csKcRoute());
+      }),
+    );
   }
 
   /** Fetches the release sheet's code ahead of the first press. */

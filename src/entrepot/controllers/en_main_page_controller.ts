@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { controllers, type Controller } from '../../platform/controller_registry';
 import { navigator } from '../../platform/navigation';
 import { TextEntry } from '../../platform/text_entry';
+import { whenLoaded } from '../../platform/load_once';
 import { NUVUser } from '../../common/nuv_user';
 import { closeCurrentRoute } from '../../common/route_tools';
 import type { UserInfoModel } from '../../models/user_info_model';
@@ -48,6 +49,9 @@ export class ENMainPageController implements Controller {
   private uploading = false;
   private cancelVersionCheck = (): void => undefined;
   private reLogin: Subscription | undefined;
+  /** Open a sheet or a dialog once its code is there; presses while it loads open no second one. */
+  private readonly withSheets = whenLoaded(sheets);
+  private readonly withDialogs = whenLoaded(dialogs);
 
   constructor() {
     makeObservable<ENMainPageController, 'changed'>(this, {
@@ -88,11 +92,12 @@ export class ENMainPageController implements Controller {
 
   /** The scan icon: scan a tracking number, or type it. */
   onTapScanBtnHandle(): void {
-    void sheets().then((sheet) =>
-      sheet.showScanSheet(
-        () => void this._scan(),
-        () => void navigator.push(manuallyEnterRoute({})),
-      ),
+    this.withSheets(
+      (sheet) =>
+        void sheet.showScanSheet(
+          () => void this._scan(),
+          () => void navigator.push(manuallyEnterRoute({})),
+        ),
     );
   }
 
@@ -114,7 +119,7 @@ export class ENMainPageController implements Controller {
   /** The nickname: edited in a dialog; "确定" with an empty field sends nothing. */
   onTapNickName(): void {
     this.nickNameText.setText(this.userInfo.nickName ?? '');
-    void dialogs().then((dialog) =>
+    this.withDialogs((dialog) =>
       dialog.showTextFieldDialog(this.nickNameText, () => {
         const text = this.nickNameText.text;
         if (text !== '') this.requestModifyNickName(text);
@@ -124,22 +129,25 @@ export class ENMainPageController implements Controller {
 
   /** Sends the nickname as typed, blanks and all. */
   requestModifyNickName(nickName: string): void {
-    void services().then((http) =>
-      http.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
-        EasyLoadingUtil.hidden();
-        this.changed((user) => (user.nickName = nickName));
-      }),
+    services().then(
+      (http) =>
+        http.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
+          EasyLoadingUtil.hidden();
+          this.changed((user) => (user.nickName = nickName));
+        }),
+      () => hideLoadingAndToastError(new ErrorEntity()),
     );
   }
 
   /** The avatar: the picture comes from the camera or the gallery, each after the camera permission. */
   onTapHeadImageHandle(): void {
     if (this.uploading) return;
-    void sheets().then((sheet) =>
-      sheet.showCameraSheet(
-        () => void this._getCamera(),
-        () => void this._getPhotoAlbum(),
-      ),
+    this.withSheets(
+      (sheet) =>
+        void sheet.showCameraSheet(
+          () => void this._getCamera(),
+          () => void this._getPhotoAlbum(),
+        ),
     );
   }
 
