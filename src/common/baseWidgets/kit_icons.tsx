@@ -1,4 +1,4 @@
-import { Svg, type IconProps } from './nuv_icons';
+import { Filled, Svg, type IconProps } from './nuv_icons';
 
 /** Icons of the sheets, dialogs, result pages and the customer's tab bar, on a 24-unit grid. */
 
@@ -37,11 +37,7 @@ export const AddIcon = (p: IconProps) => (
 );
 
 /** A paper plane. */
-export const SendIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="currentColor" stroke="none" />
-  </Svg>
-);
+export const SendIcon = (p: IconProps) => <Filled {...p} d="M3 20l18-8L3 4v6l12 2-12 2z" />;
 
 /** A tray with an arrow leaving it upwards. */
 export const OutboxIcon = (p: IconProps) => (

@@ -25,17 +25,22 @@ export function Svg({ size, color, children }: IconProps & { children: React.Rea
   );
 }
 
+/** A filled icon of the standard set, drawn from one path in the current colour. */
+export function Filled({ d, ...p }: IconProps & { d: string }) {
+  return (
+    <Svg {...p}>
+      <path d={d} fill="currentColor" stroke="none" />
+    </Svg>
+  );
+}
+
 export const ArrowBackIcon = (p: IconProps) => (
   <Svg {...p}>
     <path d="M20 12H5M11 5l-7 7 7 7" />
   </Svg>
 );
 
-export const ArrowDropDownIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M7 10h10l-5 5z" fill="currentColor" stroke="none" />
-  </Svg>
-);
+export const ArrowDropDownIcon = (p: IconProps) => <Filled {...p} d="M7 10h10l-5 5z" />;
 
 /** An open eye with a filled iris. */
 export const VisibilityIcon = (p: IconProps) => (

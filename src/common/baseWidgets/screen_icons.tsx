@@ -1,4 +1,4 @@
-import { Svg, type IconProps } from './nuv_icons';
+import { Filled, Svg, type IconProps } from './nuv_icons';
 
 /** The screens' small vector icons beyond the sign-in screen's, drawn like those of `nuv_icons`. */
 
@@ -53,15 +53,6 @@ export const SearchIcon = (p: IconProps) => (
   </Svg>
 );
 
-/** A filled icon of the standard set, drawn from one path in the current colour. */
-export function Filled({ d, ...p }: IconProps & { d: string }) {
-  return (
-    <Svg {...p}>
-      <path d={d} fill="currentColor" stroke="none" />
-    </Svg>
-  );
-}
-
 /** A filled disc with the cross cut out of it: clears a field, deletes a photo tile. */
 export const CancelIcon = (p: IconProps) => (
   <Filled
@@ -102,13 +93,10 @@ export const ArrowForwardIosIcon = (p: IconProps) => (
 
 /** A filled map pin with a hole. */
 export const LocationOnIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path
-      d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-      fill="currentColor"
-      stroke="none"
-    />
-  </Svg>
+  <Filled
+    {...p}
+    d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+  />
 );
 
 /** A plus in an outlined circle. */

@@ -9,11 +9,11 @@ import { RefreshView } from '../../common/baseWidgets/refresh/refresh_view';
 import { MaterialHeader } from '../../common/baseWidgets/refresh/material_header';
 import { SectionTitleWidget } from '../../common/baseWidgets/section_title_widget';
 import { SendIcon, StorefrontIcon } from '../../common/baseWidgets/kit_icons';
-import { ErrorOutlineIcon } from '../../common/baseWidgets/screen_icons';
+import { ErrorOutlineIcon, TimeIcon } from '../../common/baseWidgets/screen_icons';
 import { csKcRoute, releaseYbrkRoute } from '../main/cs_main_routes';
 import { CSSearchBar } from './cs_search_bar';
 import { preloadScanTestPage } from './scan_test_route';
-import { ClockRoundedIcon, FlightOutlinedIcon, InputOutlinedIcon, MenuOutlinedIcon } from './storage_icons';
+import { FlightOutlinedIcon, InputOutlinedIcon, MenuOutlinedIcon } from './storage_icons';
 import { StorageHomePageController } from './storage_home_page_controller';
 import {
   csDckRoute,
@@ -59,7 +59,7 @@ const ENTRIES: ReadonlyArray<{ label: string; icon: ReactNode; route: LazyRoute<
   { label: '异常件', icon: <ErrorOutlineIcon size={24} color="#fff" />, route: csYcjRoute },
   { label: '无主件', icon: <MenuOutlinedIcon size={24} color="#fff" />, route: csWzjRoute },
   { label: '库存', icon: <StorefrontIcon size={24} color="#fff" />, route: csKcRoute },
-  { label: '待出库', icon: <ClockRoundedIcon size={24} color="#fff" />, route: csDckRoute },
+  { label: '待出库', icon: <TimeIcon size={24} color="#fff" />, route: csDckRoute },
   { label: '已出库', icon: <FlightOutlinedIcon size={24} color="#fff" />, route: csYckRoute },
 ];
 

@@ -1,5 +1,4 @@
-import { Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
-import { Filled } from '../../common/baseWidgets/screen_icons';
+import { Filled, Svg, type IconProps } from '../../common/baseWidgets/nuv_icons';
 
 /** The pictograms of the storage tab's entries that the kit does not hold. */
 export const InputOutlinedIcon = (p: IconProps) => (
@@ -11,13 +10,6 @@ export const InputOutlinedIcon = (p: IconProps) => (
 export const MenuOutlinedIcon = (p: IconProps) => (
   <Svg {...p}>
     <path d="M4 6h16M4 12h16M4 18h16" />
-  </Svg>
-);
-
-export const ClockRoundedIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3 2" />
   </Svg>
 );
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { LoadProgress } from '../../../platform/picture_loader';
 import { type IconProps } from '../nuv_icons';
-import { Filled } from '../screen_icons';
+import { Filled } from '../nuv_icons';
 
 /** A filled disc with an exclamation mark: the standard error icon. */
 const ErrorIcon = (p: IconProps) => (
