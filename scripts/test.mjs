@@ -13,5 +13,11 @@ const steps = [
 ];
 for (const [name, cmd] of steps) {
   console.log(`\n== ${name}: ${cmd}`);
-  execSync(cmd, { stdio: 'inherit' });
+  try {
+    execSync(cmd, { stdio: 'inherit' });
+  } catch (e) {
+    // The step has printed why; a stack of this script would only push that out of view.
+    console.error(`\n== ${name} failed`);
+    process.exit(typeof e.status === 'number' && e.status !== 0 ? e.status : 1);
+  }
 }
