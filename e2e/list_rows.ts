@@ -14,28 +14,40 @@ export async function expectListRows(scope: Locator, count: number): Promise<voi
 }
 
 /**
- * Scrolls the list to `top` the way the page itself would, and tells it at once (a paused clock
- * would hold the scroll event back); returns the next offset half a viewport on, or undefined
- * past the end, and what the rows built now show: for each row, by its index, the `attribute`
- * (or the text) of each element matching `selector` in it.
+ * One step through the list in the page: reads the rows built now, scrolls to `top` the way the
+ * page itself would and tells the list at once (a paused clock would hold the scroll event back),
+ * then reads the rows built again. A `top` past the end is taken as the end. Returns where the
+ * next step goes, half a viewport on (undefined once the end is reached), and what the rows read
+ * show: for each row, by its index, the `attribute` (or the text) of each element matching
+ * `selector` in it. The first reading catches the rows the list built after the previous step;
+ * the second, the rows it builds at once for what is on screen now.
  */
-const scrollStep = (list: Locator, top: number, selector: string, attribute: string | undefined) =>
+const scrollStep = (
+  list: Locator,
+  top: number | undefined,
+  selector: string,
+  attribute: string | undefined,
+) =>
   list.evaluate(
     (el, [t, sel, attr]) => {
       const viewport = el.closest('.refresh-view-viewport')!;
-      if (t > 0 && t > viewport.scrollHeight - viewport.clientHeight) return undefined;
-      viewport.scrollTop = t;
+      const read = () =>
+        [...el.querySelectorAll<HTMLElement>('[data-list-row]')].map(
+          (row) =>
+            [
+              Number(row.dataset.listRow),
+              [...row.querySelectorAll(sel)].map((e) =>
+                attr ? (e.getAttribute(attr) ?? '') : (e.textContent ?? ''),
+              ),
+            ] as const,
+        );
+      const before = read();
+      if (t === undefined) return { next: undefined, rows: before };
+      const end = viewport.scrollHeight - viewport.clientHeight;
+      const at = Math.min(t, end);
+      viewport.scrollTop = at;
       viewport.dispatchEvent(new Event('scroll'));
-      const rows = [...el.querySelectorAll<HTMLElement>('[data-list-row]')].map(
-        (row) =>
-          [
-            Number(row.dataset.listRow),
-            [...row.querySelectorAll(sel)].map((e) =>
-              attr ? (e.getAttribute(attr) ?? '') : (e.textContent ?? ''),
-            ),
-          ] as const,
-      );
-      return { next: t + viewport.clientHeight / 2, rows };
+      return { next: at < end ? at + viewport.clientHeight / 2 : undefined, rows: [...before, ...read()] };
     },
     [top, selector, attribute] as const,
   );
@@ -43,16 +55,19 @@ const scrollStep = (list: Locator, top: number, selector: string, attribute: str
 /**
  * What every row of the list in `scope` shows, in the list's order: for each element matching
  * `selector` in the rows, its `attribute` (or its text). The list is scrolled through from its
- * top and put back there.
+ * top to its end, read once more there, and put back at its top.
  */
 export async function readListRows(scope: Locator, selector: string, attribute?: string): Promise<string[]> {
   const list = listIn(scope);
   const read = new Map<number, readonly string[]>();
-  for (let top: number | undefined = 0; top !== undefined;) {
+  let top: number | undefined = 0;
+  do {
     const step = await scrollStep(list, top, selector, attribute);
-    for (const [index, values] of step?.rows ?? []) read.set(index, values);
-    top = step?.next;
-  }
+    for (const [index, values] of step.rows) read.set(index, values);
+    top = step.next;
+  } while (top !== undefined);
+  const last = await scrollStep(list, undefined, selector, attribute);
+  for (const [index, values] of last.rows) read.set(index, values);
   await scrollStep(list, 0, selector, attribute);
   return [...read.entries()].sort((a, b) => a[0] - b[0]).flatMap(([, v]) => v);
 }
@@ -60,11 +75,11 @@ export async function readListRows(scope: Locator, selector: string, attribute?:
 /** Scrolls the list in `scope` from its top until `row` is built; fails when the list ends without it. */
 export async function scrollListTo(scope: Locator, row: Locator): Promise<void> {
   const list = listIn(scope);
-  for (let top: number | undefined = 0; top !== undefined;) {
-    const step = await scrollStep(list, top, '[data-none]', undefined);
+  let top: number | undefined = 0;
+  do {
+    top = (await scrollStep(list, top, '[data-none]', undefined)).next;
     if ((await row.count()) > 0) return;
-    top = step?.next;
-  }
+  } while (top !== undefined);
   throw new Error('the list ends without the row');
 }
 
