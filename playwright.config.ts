@@ -11,9 +11,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   // On CI a test that fails is run once more; one that passes then is still named at the end.
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI
-    ? [['line'], ['./e2e/failure_summary.ts']]
-    : [['list'], ['./e2e/failure_summary.ts']],
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/failure_summary.ts']],
   outputDir: 'test-results',
   use: {
     viewport: { width: 375, height: 667 },

@@ -129,14 +129,10 @@ export class ENMainPageController implements Controller {
 
   /** Sends the nickname as typed, blanks and all. */
   requestModifyNickName(nickName: string): void {
-    services().then(
-      (http) =>
-        http.modifyUserInfo(hideLoadingAndToastError, { nickName }, () => {
-          EasyLoadingUtil.hidden();
-          this.changed((user) => (user.nickName = nickName));
-        }),
-      () => hideLoadingAndToastError(new ErrorEntity()),
-    );
+    this.modifyUserInfo({ nickName }, hideLoadingAndToastError, () => {
+      EasyLoadingUtil.hidden();
+      this.changed((user) => (user.nickName = nickName));
+    });
   }
 
   /** The avatar: the picture comes from the camera or the gallery, each after the camera permission. */
@@ -203,13 +199,21 @@ export class ENMainPageController implements Controller {
       done();
       hideLoadingAndToastError(e);
     };
+    this.modifyUserInfo({ avatar }, failed, () => {
+      done();
+      EasyLoadingUtil.hidden();
+      this.changed((user) => (user.avatar = avatar));
+    });
+  }
+
+  /** Sends the changes of the user's record; code that fails to load fails like the request. */
+  private modifyUserInfo(
+    changes: Record<string, string>,
+    failed: (e: ErrorEntity) => void,
+    succeeded: () => void,
+  ): void {
     services().then(
-      (http) =>
-        http.modifyUserInfo(failed, { avatar }, () => {
-          done();
-          EasyLoadingUtil.hidden();
-          this.changed((user) => (user.avatar = avatar));
-        }),
+      (http) => http.modifyUserInfo(failed, changes, succeeded),
       () => failed(new ErrorEntity()),
     );
   }
